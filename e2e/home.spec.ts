@@ -1,0 +1,89 @@
+import { backByArrow, expect, openHome, openSideMenu, opened, pauseClock, test, topPage } from './fixtures';
+
+test('the splash shows at once and gives way to home after three seconds', async ({ page }) => {
+  await pauseClock(page);
+  await page.goto('./');
+  await expect(page.locator('.splash img')).toHaveCount(2);
+  await page.clock.runFor(2900);
+  await expect(page.locator('.splash')).toBeVisible();
+  await page.clock.runFor(200);
+  await expect(page.getByRole('button', { name: 'SOS  MUJER 137' })).toBeVisible();
+  await expect(page.locator('.nav-page')).toHaveCount(1);
+  await expect(page.locator('.splash')).toHaveCount(0);
+});
+
+test('the SOS buttons call 137 and 147 at once, one request per tap', async ({ page }) => {
+  await openHome(page);
+  const mujer = page.getByRole('button', { name: 'SOS  MUJER 137' });
+  const ninhas = page.getByRole('button', { name: 'SOS   NIÑAS 147' });
+  expect(await mujer.locator('.gradient-label').textContent()).toBe('SOS  MUJER 137');
+  expect(await ninhas.locator('.gradient-label').textContent()).toBe('SOS   NIÑAS 147');
+  await mujer.click();
+  await mujer.click();
+  await ninhas.click();
+  expect(await opened(page)).toEqual(['tel:137', 'tel:137', 'tel:147']);
+});
+
+for (const [height, expected] of [
+  [800, 218.8],
+  [640, 171.8],
+] as const) {
+  test(`the SOS panel is (height − 56) / 3.4 high on a screen ${height} high`, async ({ page }) => {
+    await page.setViewportSize({ width: 360, height });
+    await openHome(page);
+    const box = await page.locator('.sos-panel').boundingBox();
+    expect(box!.height).toBeCloseTo(expected, 0);
+  });
+}
+
+test('the side menu opens by its button and its social row opens the three pages', async ({ page }) => {
+  await openHome(page);
+  await openSideMenu(page);
+  for (const label of ['Acerca de', 'Quelvaro', 'Recursos', 'Disposiciones Legales', 'Fundación Mirel']) {
+    await expect(page.getByRole('button', { name: label })).toBeInViewport();
+  }
+  await page.getByRole('button', { name: 'Instagram' }).click();
+  await page.getByRole('button', { name: 'Twitter' }).click();
+  await page.getByRole('button', { name: 'Facebook' }).click();
+  const links = await opened(page);
+  expect(links).toHaveLength(3);
+  expect(links[0]).toMatch(/^https:\/\/www\.instagram\.com\//);
+  expect(links[1]).toMatch(/^https:\/\/twitter\.com\//);
+  expect(links[2]).toMatch(/^https:\/\/www\.facebook\.com\//);
+});
+
+test('the side menu opens by a swipe from the left edge', async ({ page }) => {
+  await openHome(page);
+  await expect(page.getByRole('button', { name: 'Acerca de' })).not.toBeInViewport();
+  const cdp = await page.context().newCDPSession(page);
+  const y = 400;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 8, y }] });
+  for (let x = 20; x <= 260; x += 20) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await expect(page.getByRole('button', { name: 'Acerca de' })).toBeInViewport();
+});
+
+test('the carousel advances every four seconds and wraps after five pictures', async ({ page }) => {
+  await pauseClock(page);
+  await page.goto('./');
+  await page.clock.runFor(3000);
+  const carousel = page.locator('.carousel');
+  await expect(carousel).toHaveAttribute('data-page', '0');
+  await page.clock.runFor(4000 + 900);
+  await expect(carousel).toHaveAttribute('data-page', '1');
+  await page.clock.runFor(4 * 4000);
+  await expect(carousel).toHaveAttribute('data-page', '0');
+});
+
+test('the browser back button never returns to the splash', async ({ page }) => {
+  await openHome(page);
+  await page.getByRole('button', { name: '¿Qué hacer en caso de violencia?' }).click();
+  await expect(topPage(page).getByRole('heading', { name: '¿A dónde acudir?' })).toBeVisible();
+  await backByArrow(page);
+  await expect(page.locator('.nav-page')).toHaveCount(1);
+  await expect(page.getByRole('button', { name: 'SOS  MUJER 137' })).toBeVisible();
+  await expect(page.locator('.splash')).toHaveCount(0);
+});

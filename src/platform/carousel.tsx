@@ -1,0 +1,169 @@
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { enlargeFactor, initialPage, itemIndex, standardCurve } from './carouselMath';
+import { usePageActive } from './navigator';
+import './carousel.css';
+
+export interface CarouselProps {
+  items: readonly ReactNode[];
+  height: number;
+  /** Width to height of a page; with a height given it decides nothing. */
+  aspectRatio?: number;
+  /** Share of the carousel's width that one page takes. */
+  viewportFraction: number;
+  autoPlay: boolean;
+  enlargeCenterPage: boolean;
+  /** Called with the item index (never the raw position) of the page that became current. */
+  onPageChanged?: (index: number) => void;
+  autoPlayInterval?: number;
+  autoPlayAnimationMs?: number;
+}
+
+/**
+ * An endless row of pages. The scroll position is a real number of pages:
+ * `initialPage` shows item 0, and each page's height follows its distance
+ * from that position frame by frame while it slides.
+ */
+export function Carousel({
+  items,
+  height,
+  viewportFraction,
+  autoPlay,
+  enlargeCenterPage,
+  onPageChanged,
+  autoPlayInterval = 4000,
+  autoPlayAnimationMs = 800,
+}: CarouselProps) {
+  const count = items.length;
+  const [position, setPosition] = useState(initialPage);
+  const [width, setWidth] = useState(0);
+  const rootRef = useRef<HTMLDivElement>(null);
+  const posRef = useRef(initialPage);
+  const pageRef = useRef(initialPage);
+  const animRef = useRef<number | null>(null);
+  const dragRef = useRef<{ id: number; x: number; pos: number; t: number; lastX: number; lastT: number } | null>(null);
+  const [dragging, setDragging] = useState(false);
+  const active = usePageActive();
+  const changed = useRef(onPageChanged);
+  changed.current = onPageChanged;
+
+  useLayoutEffect(() => {
+    const el = rootRef.current;
+    if (!el) return;
+    setWidth(el.clientWidth);
+    if (typeof ResizeObserver === 'undefined') return;
+    const ro = new ResizeObserver(() => setWidth(el.clientWidth));
+    ro.observe(el);
+    return () => ro.disconnect();
+  }, []);
+
+  const move = (p: number) => {
+    posRef.current = p;
+    setPosition(p);
+  };
+
+  const settle = (page: number) => {
+    if (page !== pageRef.current) {
+      pageRef.current = page;
+      changed.current?.(itemIndex(page, count));
+    }
+  };
+
+  const stopAnimation = () => {
+    if (animRef.current !== null) cancelAnimationFrame(animRef.current);
+    animRef.current = null;
+  };
+
+  const animateTo = (target: number, ms: number) => {
+    stopAnimation();
+    const from = posRef.current;
+    const start = performance.now();
+    const step = (now: number) => {
+      const t = Math.min(1, (now - start) / ms);
+      move(from + (target - from) * standardCurve(t));
+      if (t < 1) animRef.current = requestAnimationFrame(step);
+      else {
+        animRef.current = null;
+        settle(target);
+      }
+    };
+    animRef.current = requestAnimationFrame(step);
+  };
+
+  useEffect(() => stopAnimation, []);
+
+  // Auto-play: one page on every interval, while the page is shown and not held.
+  useEffect(() => {
+    if (!autoPlay || !active || dragging || count < 2) return;
+    const id = setInterval(() => animateTo(pageRef.current + 1, autoPlayAnimationMs), autoPlayInterval);
+    return () => clearInterval(id);
+    // animateTo reads only refs.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [autoPlay, active, dragging, count, autoPlayInterval, autoPlayAnimationMs]);
+
+  const pageWidth = width * viewportFraction;
+
+  const onPointerDown = (e: React.PointerEvent) => {
+    if (count < 2 || pageWidth <= 0) return;
+    stopAnimation();
+    const now = performance.now();
+    dragRef.current = { id: e.pointerId, x: e.clientX, pos: posRef.current, t: now, lastX: e.clientX, lastT: now };
+    setDragging(true);
+    (e.currentTarget as HTMLElement).setPointerCapture?.(e.pointerId);
+  };
+  const onPointerMove = (e: React.PointerEvent) => {
+    const d = dragRef.current;
+    if (!d || d.id !== e.pointerId) return;
+    d.lastX = e.clientX;
+    d.lastT = performance.now();
+    move(d.pos - (e.clientX - d.x) / pageWidth);
+  };
+  const onPointerUp = (e: React.PointerEvent) => {
+    const d = dragRef.current;
+    if (!d || d.id !== e.pointerId) return;
+    dragRef.current = null;
+    setDragging(false);
+    const moved = posRef.current - d.pos;
+    const fast = Math.abs(e.clientX - d.x) > 20 && performance.now() - d.t < 300;
+    let target = Math.round(posRef.current);
+    if (fast && target === Math.round(d.pos)) target += moved > 0 ? 1 : -1;
+    animateTo(target, 300);
+  };
+
+  const first = Math.floor(position) - 2;
+  const pages: ReactNode[] = [];
+  if (count > 0 && width > 0) {
+    for (let p = first; p <= first + 5; p++) {
+      const distance = p - position;
+      const factor = enlargeCenterPage ? enlargeFactor(distance) : 1;
+      const left = (width - pageWidth) / 2 + distance * pageWidth;
+      if (left > width || left + pageWidth < 0) continue;
+      const index = itemIndex(p, count);
+      pages.push(
+        <div
+          key={p}
+          className="carousel-page"
+          data-index={index}
+          aria-hidden={Math.round(position) === p ? undefined : true}
+          style={{ width: pageWidth, height: height * factor, left, top: (height * (1 - factor)) / 2 }}
+        >
+          {items[index]}
+        </div>,
+      );
+    }
+  }
+
+  return (
+    <div
+      ref={rootRef}
+      className="carousel"
+      style={{ height }}
+      data-page={itemIndex(Math.round(position), count)}
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={onPointerUp}
+      onPointerCancel={onPointerUp}
+    >
+      {pages}
+    </div>
+  );
+}

@@ -1,0 +1,142 @@
+import { useEffect, useReducer, useRef } from 'react';
+import { Carousel } from '../platform/carousel';
+import { MaterialIcon, MaterialIcons } from '../platform/icons';
+import { useNavigator } from '../platform/navigator';
+import { useScreenSize } from '../platform/screen';
+import { screens } from '../screens';
+import { firstColor, firstColor2, lazyValue, secondColor, secondColor2 } from './constants';
+import { Background, carouselItem, Gap, GradientMenuButton, map, SocialRow, type GradientMenuButtonProps } from './elements';
+import { _launchURL, doCallphone } from './outward';
+
+export const imgList = lazyValue(() => [
+  'assets/images/scroll1.jpeg',
+  'assets/images/scroll2.jpeg',
+  'assets/images/scroll3.jpeg',
+  'assets/images/scroll4.jpeg',
+  'assets/images/scroll5.jpeg',
+]);
+
+export const child = lazyValue(() => [...map(imgList(), carouselItem)]);
+
+const drawerPicture = 'assets/images/drawer02.png';
+
+type MenuButton = Omit<GradientMenuButtonProps, 'onTap'>;
+
+const sideButton = (text: string, width: number, padding: GradientMenuButtonProps['padding'] = 15): MenuButton => ({
+  text,
+  width,
+  radius: 20,
+  padding,
+  colors: [firstColor, firstColor],
+  fontSize: 23,
+});
+
+const bodyButton = (text: string, radius: number): MenuButton => ({
+  text,
+  width: 350,
+  radius,
+  padding: 8,
+  colors: [firstColor2, firstColor2],
+  fontSize: 19,
+});
+
+const sosButton = (text: string, colors: [number, number]): MenuButton => ({
+  text,
+  width: 350,
+  radius: 20,
+  padding: 15,
+  colors,
+  fontSize: 23,
+  icon: MaterialIcons.call,
+});
+
+/** The home screen: side menu, carousel, the two information buttons and the SOS panel. */
+export function MainBody() {
+  const nav = useNavigator();
+  const { height } = useScreenSize();
+  // A page change of the carousel rebuilds the screen and keeps nothing.
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const menuRef = useRef<HTMLIonMenuElement>(null);
+
+  const screenHeight = ({ dividedBy = 1, reducedBy = 0 } = {}) => (height - reducedBy) / dividedBy;
+
+  // The screens a tap here leads to are small: have them ready before the tap.
+  useEffect(() => {
+    const idle = window.requestIdleCallback ?? ((fn: () => void) => setTimeout(fn, 500));
+    idle(() => {
+      void screens.QueHacer.preload();
+      void screens.TiposViolenciaList.preload();
+    });
+  }, []);
+
+  const side: [MenuButton, () => void][] = [
+    [sideButton('Acerca de', 300), () => nav.push(() => <screens.Acercade />)],
+    [sideButton('Quelvaro', 270), () => nav.push(() => <screens.Conocenos />)],
+    [sideButton('Recursos', 270), () => nav.push(() => <screens.Youtube />)],
+    [sideButton('Disposiciones Legales', 270, { top: 15, right: 0, bottom: 15, left: 0 }), () => nav.push(() => <screens.Leyes />)],
+    [sideButton('Fundación Mirel', 270), () => nav.push(() => <screens.FundacionMirel />)],
+  ];
+
+  return (
+    <div className="home">
+      <Background />
+      <ion-menu ref={menuRef} content-id="home-content" side="start" type="overlay" class="home-menu">
+        <div className="home-drawer">
+          <img className="home-drawer-picture" src={drawerPicture} alt="" style={{ height: screenHeight() }} />
+          <div className="home-drawer-column column">
+            {side.map(([props, onTap], i) => (
+              <div key={props.text} className="column" style={{ width: '100%' }}>
+                {i > 0 && <Gap h={20} />}
+                <GradientMenuButton {...props} onTap={onTap} />
+              </div>
+            ))}
+            <Gap h={200} />
+            <SocialRow launchURL={_launchURL} onVideos={() => nav.push(() => <screens.Youtube />)} />
+            <Gap h={20} />
+          </div>
+        </div>
+      </ion-menu>
+      <div id="home-content" className="home-content">
+        <header className="app-bar home-app-bar">
+          <button
+            type="button"
+            className="icon-button app-bar-leading ion-activatable"
+            aria-label="Abrir menú"
+            onClick={() => void menuRef.current?.open()}
+          >
+            <MaterialIcon codepoint={MaterialIcons.menu} color="#fff" />
+            <ion-ripple-effect type="unbounded" />
+          </button>
+          <h1 className="app-bar-title">{' '}</h1>
+        </header>
+        <main className="home-body column">
+          <Carousel
+            items={child()}
+            height={220}
+            aspectRatio={16 / 9}
+            viewportFraction={0.99}
+            autoPlay
+            enlargeCenterPage
+            onPageChanged={() => rebuild()}
+          />
+          <Gap h={8} />
+          <GradientMenuButton
+            {...bodyButton('Conocé los tipos de violencia', 20)}
+            onTap={() => nav.push(() => <screens.TiposViolenciaList />)}
+          />
+          <Gap h={18} />
+          <GradientMenuButton
+            {...bodyButton('¿Qué hacer en caso de violencia?', 19)}
+            onTap={() => nav.push(() => <screens.QueHacer />)}
+          />
+          <Gap h={28} />
+          <div className="sos-panel column" style={{ height: screenHeight({ dividedBy: 3.4, reducedBy: 56 }) }}>
+            <GradientMenuButton {...sosButton('SOS  MUJER 137', [secondColor, firstColor])} onTap={() => void doCallphone('137')} />
+            <Gap h={20} />
+            <GradientMenuButton {...sosButton('SOS   NIÑAS 147', [secondColor2, firstColor2])} onTap={() => void doCallphone('147')} />
+          </div>
+        </main>
+      </div>
+    </div>
+  );
+}

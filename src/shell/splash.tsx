@@ -1,0 +1,23 @@
+import { useEffect } from 'react';
+import { useNavigator } from '../platform/navigator';
+import { MainBody } from './mainBody';
+
+export const splashTop = 'assets/images/captura-de-pantalla-2019-12-12-a-las-093304.png';
+export const splashBottom = 'assets/images/captura-de-pantalla-2019-12-12-a-las-094654.png';
+export const splashMs = 3000;
+
+/** Two pictures on white for three seconds, then the home screen in its place. */
+export function SplashScreen() {
+  const nav = useNavigator();
+  useEffect(() => {
+    const timer = setTimeout(() => nav.pushReplacement(() => <MainBody />), splashMs);
+    // Leaving early (the app closed within the three seconds) must not fire it.
+    return () => clearTimeout(timer);
+  }, [nav]);
+  return (
+    <div className="splash">
+      <img className="splash-top" src={splashTop} alt="" />
+      <img className="splash-bottom" src={splashBottom} alt="" />
+    </div>
+  );
+}
