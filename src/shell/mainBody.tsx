@@ -62,6 +62,7 @@ export function MainBody() {
 
   // The screens a tap here leads to are small: have them ready before the tap.
   useEffect(() => {
+    performance.mark('home-mounted');
     const idle = window.requestIdleCallback ?? ((fn: () => void) => setTimeout(fn, 500));
     idle(() => {
       void screens.QueHacer.preload();

@@ -10,6 +10,7 @@ export const splashMs = 3000;
 export function SplashScreen() {
   const nav = useNavigator();
   useEffect(() => {
+    performance.mark('splash-mounted');
     const timer = setTimeout(() => nav.pushReplacement(() => <MainBody />), splashMs);
     // Leaving early (the app closed within the three seconds) must not fire it.
     return () => clearTimeout(timer);

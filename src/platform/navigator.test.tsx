@@ -1,0 +1,91 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { NavigatorHost, useNavigator, type BackSource } from './navigator';
+
+function Counter({ name }: { name: string }) {
+  const [n, setN] = useState(0);
+  const nav = useNavigator();
+  return (
+    <div>
+      <p>{`${name}:${n}`}</p>
+      <button onClick={() => setN(n + 1)}>{`more ${name}`}</button>
+      <button onClick={() => nav.push(() => <Counter name={`${name}+`} />)}>{`push ${name}`}</button>
+      <button onClick={() => nav.pushReplacement(() => <Counter name={`${name}*`} />)}>{`replace ${name}`}</button>
+      <button onClick={() => nav.pop()}>{`pop ${name}`}</button>
+    </div>
+  );
+}
+
+// history.back() answers with popstate asynchronously, as in a browser.
+async function settle() {
+  await act(async () => {
+    await new Promise((r) => setTimeout(r, 20));
+  });
+}
+
+function pages(container: HTMLElement) {
+  return [...container.querySelectorAll('.nav-page')].map((p) => ({
+    text: p.querySelector('p')?.textContent,
+    inert: p.hasAttribute('inert'),
+  }));
+}
+
+describe('NavigatorHost', () => {
+  it('keeps covered pages alive and inert, and pops back to them with their state', async () => {
+    const { container } = render(<NavigatorHost initial={() => <Counter name="a" />} />);
+    fireEvent.click(screen.getByText('more a'));
+    fireEvent.click(screen.getByText('push a'));
+    expect(pages(container)).toEqual([
+      { text: 'a:1', inert: true },
+      { text: 'a+:0', inert: false },
+    ]);
+    fireEvent.click(screen.getByText('pop a+'));
+    await settle();
+    expect(pages(container)).toEqual([{ text: 'a:1', inert: false }]);
+  });
+
+  it('replaces the top page without a history entry, so back cannot return to it', async () => {
+    const { container } = render(<NavigatorHost initial={() => <Counter name="splash" />} />);
+    const before = history.length;
+    fireEvent.click(screen.getByText('replace splash'));
+    expect(pages(container)).toEqual([{ text: 'splash*:0', inert: false }]);
+    expect(history.length).toBe(before);
+    fireEvent.click(screen.getByText('pop splash*'));
+    await settle();
+    expect(pages(container)).toEqual([{ text: 'splash*:0', inert: false }]);
+  });
+
+  it('pops one page per browser back step', async () => {
+    const { container } = render(<NavigatorHost initial={() => <Counter name="h" />} />);
+    fireEvent.click(screen.getByText('push h'));
+    fireEvent.click(screen.getByText('push h+'));
+    expect(pages(container)).toHaveLength(3);
+    act(() => history.back());
+    await settle();
+    expect(pages(container).map((p) => p.text)).toEqual(['h:0', 'h+:0']);
+    act(() => history.back());
+    await settle();
+    expect(pages(container).map((p) => p.text)).toEqual(['h:0']);
+  });
+
+  it("leaves the app on Android's back button only from the bottom page", async () => {
+    let press: () => void = () => {};
+    const exit = vi.fn();
+    const back: BackSource = {
+      listen(onBack) {
+        press = onBack;
+        return () => {};
+      },
+      exit,
+    };
+    const { container } = render(<NavigatorHost initial={() => <Counter name="b" />} backSource={back} />);
+    fireEvent.click(screen.getByText('push b'));
+    act(() => press());
+    await settle();
+    expect(pages(container)).toHaveLength(1);
+    expect(exit).not.toHaveBeenCalled();
+    act(() => press());
+    expect(exit).toHaveBeenCalledOnce();
+  });
+});
