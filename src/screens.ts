@@ -24,3 +24,14 @@ export const screens = {
   MapaCodeni: lazyScreen(() => import('./directories/mapaCodeni'), (m) => m.MapaCodeni),
   MapaHospitales: lazyScreen(() => import('./directories/mapaHospitales'), (m) => m.MapaHospitales),
 };
+
+/**
+ * Screens light enough to fetch while the home screen idles, so that no tap
+ * waits for its code. The maps and the PDF viewer carry large libraries and
+ * load on their tap.
+ */
+const heavy: ReadonlySet<string> = new Set(['Mapa', 'MapaCodeni', 'MapaHospitales', 'PdfViewerScreen']);
+
+export function preloadLightScreens(): void {
+  for (const [name, screen] of Object.entries(screens)) if (!heavy.has(name)) void screen.preload();
+}

@@ -3,7 +3,7 @@ import { Carousel } from '../platform/carousel';
 import { MaterialIcon, MaterialIcons } from '../platform/icons';
 import { useNavigator } from '../platform/navigator';
 import { useScreenSize } from '../platform/screen';
-import { screens } from '../screens';
+import { preloadLightScreens, screens } from '../screens';
 import { firstColor, firstColor2, lazyValue, secondColor, secondColor2 } from './constants';
 import { Background, carouselItem, Gap, GradientMenuButton, map, SocialRow, type GradientMenuButtonProps } from './elements';
 import { _launchURL, doCallphone } from './outward';
@@ -60,14 +60,11 @@ export function MainBody() {
 
   const screenHeight = ({ dividedBy = 1, reducedBy = 0 } = {}) => (height - reducedBy) / dividedBy;
 
-  // The screens a tap here leads to are small: have them ready before the tap.
+  // Have the screens behind the taps ready before the taps.
   useEffect(() => {
     performance.mark('home-mounted');
     const idle = window.requestIdleCallback ?? ((fn: () => void) => setTimeout(fn, 500));
-    idle(() => {
-      void screens.QueHacer.preload();
-      void screens.TiposViolenciaList.preload();
-    });
+    idle(preloadLightScreens);
   }, []);
 
   const side: [MenuButton, () => void][] = [
