@@ -33,5 +33,5 @@ export const screens = {
 const heavy: ReadonlySet<string> = new Set(['Mapa', 'MapaCodeni', 'MapaHospitales', 'PdfViewerScreen']);
 
 export function preloadLightScreens(): void {
-  for (const [name, screen] of Object.entries(screens)) if (!heavy.has(name)) void screen.preload();
+  for (const [name, screen] of Object.entries(screens)) if (!heavy.has(name)) screen.preload().catch(() => {}); // the tap tries again
 }
