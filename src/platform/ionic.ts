@@ -10,7 +10,8 @@ let done = false;
 export function registerIonic(): void {
   if (done) return;
   done = true;
-  initialize({ mode: 'md', animated: true });
+  // Back presses are the navigator's: it lets an open side menu close first.
+  initialize({ mode: 'md', animated: true, hardwareBackButton: false });
   defineMenu();
   defineRipple();
   defineSpinner();

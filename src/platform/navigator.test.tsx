@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { NavigatorHost, useNavigator, type BackSource } from './navigator';
+import { NavigatorHost, useBackInterceptor, useNavigator, type BackSource } from './navigator';
 
 function Counter({ name }: { name: string }) {
   const [n, setN] = useState(0);
@@ -69,16 +69,22 @@ describe('NavigatorHost', () => {
     expect(pages(container).map((p) => p.text)).toEqual(['h:0']);
   });
 
-  it("leaves the app on Android's back button only from the bottom page", async () => {
-    let press: () => void = () => {};
-    const exit = vi.fn();
+  function androidBack() {
+    const source = { press: () => {}, exit: vi.fn() };
     const back: BackSource = {
       listen(onBack) {
-        press = onBack;
+        source.press = onBack;
         return () => {};
       },
-      exit,
+      exit: source.exit,
     };
+    return { source, back };
+  }
+
+  it("leaves the app on Android's back button only from the bottom page", async () => {
+    const { source, back } = androidBack();
+    const press = () => source.press();
+    const exit = source.exit;
     const { container } = render(<NavigatorHost initial={() => <Counter name="b" />} backSource={back} />);
     fireEvent.click(screen.getByText('push b'));
     act(() => press());
@@ -87,5 +93,24 @@ describe('NavigatorHost', () => {
     expect(exit).not.toHaveBeenCalled();
     act(() => press());
     expect(exit).toHaveBeenCalledOnce();
+  });
+
+  it('lets the top page use up a back press (an open menu closes first)', async () => {
+    const { source, back } = androidBack();
+    let open = true;
+    function Menu() {
+      useBackInterceptor(() => {
+        if (!open) return false;
+        open = false;
+        return true;
+      });
+      return <p>menu</p>;
+    }
+    render(<NavigatorHost initial={() => <Menu />} backSource={back} />);
+    act(() => source.press());
+    expect(open).toBe(false);
+    expect(source.exit).not.toHaveBeenCalled();
+    act(() => source.press());
+    expect(source.exit).toHaveBeenCalledOnce();
   });
 });

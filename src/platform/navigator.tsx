@@ -32,6 +32,9 @@ interface HistoryState {
 
 const NavigatorContext = createContext<Navigator | null>(null);
 const PageActiveContext = createContext(true);
+/** Registers a page's own handler for Android's back button (an open side menu closes first). */
+type InterceptorRegistry = (handler: (() => boolean) | null) => void;
+const InterceptorContext = createContext<InterceptorRegistry>(() => {});
 
 export function useNavigator(): Navigator {
   const nav = useContext(NavigatorContext);
@@ -42,6 +45,22 @@ export function useNavigator(): Navigator {
 /** False while the page is covered by another one. */
 export function usePageActive(): boolean {
   return useContext(PageActiveContext);
+}
+
+/**
+ * While the page is on top, Android's back button asks `handler` first; when
+ * it returns true the press is used up and no page is popped.
+ */
+export function useBackInterceptor(handler: () => boolean): void {
+  const register = useContext(InterceptorContext);
+  const ref = useRef(handler);
+  useEffect(() => {
+    ref.current = handler;
+  });
+  useEffect(() => {
+    register(() => ref.current());
+    return () => register(null);
+  }, [register]);
 }
 
 /** Hooks the navigator to a back source outside the browser (Android's back button). */
@@ -116,7 +135,23 @@ export function NavigatorHost({ initial, backSource }: { initial: PageBuilder; b
     [],
   );
 
+  const interceptors = useRef(new Map<number, () => boolean>());
+  const registries = useRef(new Map<number, InterceptorRegistry>());
+  const registryFor = (key: number): InterceptorRegistry => {
+    let r = registries.current.get(key);
+    if (!r) {
+      r = (handler) => {
+        if (handler) interceptors.current.set(key, handler);
+        else interceptors.current.delete(key);
+      };
+      registries.current.set(key, r);
+    }
+    return r;
+  };
+
   const onBack = useCallback(() => {
+    const top = pagesRef.current[pagesRef.current.length - 1];
+    if (interceptors.current.get(top.key)?.()) return;
     if (nav.canPop()) nav.pop();
     else backSource?.exit();
   }, [nav, backSource]);
@@ -136,7 +171,9 @@ export function NavigatorHost({ initial, backSource }: { initial: PageBuilder; b
             data-page-depth={i}
           >
             <PageActiveContext.Provider value={top}>
-              <PageBody build={page.build} />
+              <InterceptorContext.Provider value={registryFor(page.key)}>
+                <PageBody build={page.build} />
+              </InterceptorContext.Provider>
             </PageActiveContext.Provider>
           </div>
         );

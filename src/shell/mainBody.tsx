@@ -1,7 +1,7 @@
 import { useEffect, useReducer, useRef } from 'react';
 import { Carousel } from '../platform/carousel';
 import { MaterialIcon, MaterialIcons } from '../platform/icons';
-import { useNavigator } from '../platform/navigator';
+import { useBackInterceptor, useNavigator } from '../platform/navigator';
 import { useScreenSize } from '../platform/screen';
 import { preloadLightScreens, screens } from '../screens';
 import { firstColor, firstColor2, lazyValue, secondColor, secondColor2 } from './constants';
@@ -57,6 +57,13 @@ export function MainBody() {
   // A page change of the carousel rebuilds the screen and keeps nothing.
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const menuRef = useRef<HTMLIonMenuElement>(null);
+  // Android's back button closes an open side menu before it leaves the app.
+  useBackInterceptor(() => {
+    const menu = menuRef.current;
+    if (!menu?.classList.contains('show-menu')) return false;
+    void menu.close();
+    return true;
+  });
 
   const screenHeight = ({ dividedBy = 1, reducedBy = 0 } = {}) => (height - reducedBy) / dividedBy;
 
