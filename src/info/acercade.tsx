@@ -1,6 +1,36 @@
-import { color1 } from '../shell/constants';
-import { Scaffold } from '../shell/elements';
+import { useReducer, useState } from 'react';
+import { Carousel } from '../platform/carousel';
+import { lazyValue, lila, secondColor2 } from '../shell/constants';
+import { Background, carouselItem, map, Scaffold } from '../shell/elements';
+import { aboutHtml, PageHtml } from './htmlTexts';
+import './infoPages.css';
 
+const imgList = lazyValue(() => ['assets/images/2.jpg', 'assets/images/1.jpg']);
+
+const child = lazyValue(() => [...map(imgList(), carouselItem)]);
+
+/** Who made the app and with whose support, under a small carousel. */
 export function Acercade() {
-  return <Scaffold title="Acerca de" barColor={color1}>{null}</Scaffold>;
+  const [htmlText] = useState(() => aboutHtml);
+  // A page change of the carousel rebuilds the page and keeps nothing.
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  return (
+    <Scaffold title="Acerca de" barColor={lila}>
+      <Background />
+      <div className="about-carousel">
+        <Carousel
+          items={child()}
+          height={110}
+          aspectRatio={16 / 9}
+          viewportFraction={0.6}
+          autoPlay
+          enlargeCenterPage
+          onPageChanged={() => rebuild()}
+        />
+      </div>
+      <div className="about-text">
+        <PageHtml data={htmlText} background={secondColor2} fontSize={16} />
+      </div>
+    </Scaffold>
+  );
 }

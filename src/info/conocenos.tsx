@@ -1,6 +1,19 @@
-import { color1 } from '../shell/constants';
-import { Scaffold } from '../shell/elements';
+import { useState } from 'react';
+import { color1, firstColor } from '../shell/constants';
+import { Background, Scaffold } from '../shell/elements';
+import { campaignHtml, PageHtml } from './htmlTexts';
 
+/** The awareness campaign, its text in the middle of the page while it fits. */
 export function Conocenos() {
-  return <Scaffold title="QUELVARO" barColor={color1}>{null}</Scaffold>;
+  const [htmlText] = useState(() => campaignHtml);
+  return (
+    <Scaffold title="QUELVARO" barColor={color1}>
+      <Background />
+      <div className="center-scroll">
+        <div className="column">
+          <PageHtml data={htmlText} background={firstColor} fontSize={20} />
+        </div>
+      </div>
+    </Scaffold>
+  );
 }
