@@ -1,6 +1,16 @@
-import { color1 } from '../shell/constants';
-import { Scaffold } from '../shell/elements';
+import { screens } from '../screens';
+import { codeniList } from '../shell/codeniList';
+import { OfficeList, type OfficeListTable } from './officeList';
 
+const table: OfficeListTable = {
+  title: 'CODENI',
+  directory: codeniList,
+  placedOnly: true,
+  phoneMaxLines: 2,
+  map: (position) => <screens.MapaCodeni position={position} />,
+};
+
+/** The municipal child-protection offices; only placed ones lead to the map. */
 export function Codeni() {
-  return <Scaffold title="CODENI" barColor={color1}>{null}</Scaffold>;
+  return <OfficeList table={table} />;
 }

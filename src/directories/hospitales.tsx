@@ -1,6 +1,15 @@
-import { color1 } from '../shell/constants';
-import { Scaffold } from '../shell/elements';
+import { screens } from '../screens';
+import { hospitalesList } from '../shell/hospitalesList';
+import { OfficeList, type OfficeListTable } from './officeList';
 
+const table: OfficeListTable = {
+  title: 'Centros de salud',
+  directory: hospitalesList,
+  placedOnly: false,
+  map: (position) => <screens.MapaHospitales position={position} />,
+};
+
+/** One health centre per city. */
 export function Hospitales() {
-  return <Scaffold title="Centros de salud" barColor={color1}>{null}</Scaffold>;
+  return <OfficeList table={table} />;
 }

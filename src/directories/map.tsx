@@ -1,8 +1,11 @@
-export interface MapPosition {
-  latitude: number;
-  longitude: number;
-}
+import { comisariasList } from '../shell/comisariasList';
+import { OfficeMap, type MapPosition, type OfficeMapTable } from './officeMap';
 
-export function Mapa(_props: { position: MapPosition }) {
-  return <div className="map-screen" />;
+export type { MapPosition };
+
+const table: OfficeMapTable = { directory: comisariasList, placedOnly: false };
+
+/** Every police station, flying to the one tapped. */
+export function Mapa({ position }: { position: MapPosition }) {
+  return <OfficeMap table={table} position={position} />;
 }

@@ -1,8 +1,11 @@
-export interface MapPosition {
-  latitude: number;
-  longitude: number;
-}
+import { codeniList } from '../shell/codeniList';
+import { OfficeMap, type MapPosition, type OfficeMapTable } from './officeMap';
 
-export function MapaCodeni(_props: { position: MapPosition }) {
-  return <div className="map-screen" />;
+export type { MapPosition };
+
+const table: OfficeMapTable = { directory: codeniList, placedOnly: true };
+
+/** The CODENI offices that have a place, flying to the one tapped. */
+export function MapaCodeni({ position }: { position: MapPosition }) {
+  return <OfficeMap table={table} position={position} />;
 }

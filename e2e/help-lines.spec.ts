@@ -1,0 +1,149 @@
+import type { Page } from '@playwright/test';
+import { childrenMinistryUrl, womenMinistryUrl } from '../src/shell/addresses';
+import { backByArrow, expect, openHome, opened, test, topPage } from './fixtures';
+
+const title = (page: Page, text: string) => topPage(page).getByRole('heading', { name: text, exact: true });
+const button = (page: Page, label: string) =>
+  topPage(page).locator('.gradient-button').filter({ hasText: label.replace(/\s+/g, ' ').trim() });
+
+async function openQueHacer(page: Page) {
+  await openHome(page);
+  await page.getByRole('button', { name: '¿Qué hacer en caso de violencia?' }).click();
+  await expect(title(page, '¿A dónde acudir?')).toBeVisible();
+}
+
+async function openMenu(page: Page, which: 'SOS MUJERES' | 'SOS  NIÑAS     ') {
+  await openQueHacer(page);
+  await button(page, which).click();
+  await expect(title(page, which === 'SOS MUJERES' ? 'S.O.S. MUJERES' : 'SOS NIÑAS')).toBeVisible();
+}
+
+/** Labels exactly as shown, with the width of their button and whether an icon follows. */
+async function buttons(page: Page) {
+  return topPage(page)
+    .locator('.gradient-button')
+    .evaluateAll((els) =>
+      els.map((el) => [
+        el.querySelector('.gradient-label')!.textContent,
+        Math.round(el.getBoundingClientRect().width),
+        el.querySelector('.material-icon')?.textContent?.codePointAt(0) ?? null,
+      ]),
+    );
+}
+
+test('where to turn: two menu buttons in the middle of the screen, each leading to its menu', async ({ page }) => {
+  await openQueHacer(page);
+  expect(await buttons(page)).toEqual([
+    ['SOS  NIÑAS     ', 350, 0xe88e],
+    ['SOS MUJERES', 350, 0xe88e],
+  ]);
+  const body = (await topPage(page).locator('.scaffold-body').boundingBox())!;
+  const first = (await topPage(page).locator('.gradient-button').first().boundingBox())!;
+  const last = (await topPage(page).locator('.gradient-button').last().boundingBox())!;
+  expect(last.y - (first.y + first.height)).toBeCloseTo(40, 0);
+  expect(first.y - body.y).toBeCloseTo(body.y + body.height - (last.y + last.height), 0);
+
+  await topPage(page).locator('.gradient-button').first().click();
+  await expect(title(page, 'SOS NIÑAS')).toBeVisible();
+  await backByArrow(page);
+  await topPage(page).locator('.gradient-button').last().click();
+  await expect(title(page, 'S.O.S. MUJERES')).toBeVisible();
+});
+
+for (const [menu, picture, expected] of [
+  [
+    'SOS MUJERES',
+    'mujer.png',
+    [
+      ['S.O.S.   MUJER 137', 350, null],
+      ['COMISARÍAS  ', 250, 0xe32a],
+    ],
+  ],
+  [
+    'SOS  NIÑAS     ',
+    'captura-de-pantalla-2019-12-13-a-las-102624.png',
+    [
+      ['FONO AYUDA 147', 350, null],
+      ['COMISARÍAS  ', 250, 0xe32a],
+      ['CODENI          ', 250, 0xe32a],
+    ],
+  ],
+] as const) {
+  test(`the "${menu.trim()}" menu shows its buttons and the hospital box over its picture`, async ({ page }) => {
+    await openMenu(page, menu);
+    expect(await buttons(page)).toEqual(expected);
+    const background = await topPage(page).locator('.background').evaluate((el) => getComputedStyle(el).backgroundImage);
+    expect(background).toContain(picture);
+    const box = topPage(page).locator('.lilac-box');
+    expect(await box.locator('.lilac-box-text').textContent()).toBe(
+      'Si ha sufrido agresión física o sexual, debe trasladarse al centro de atención de salud más cercano',
+    );
+    await expect(box.locator('.material-icon')).toHaveText(String.fromCodePoint(0xe548));
+  });
+}
+
+test('a short screen scrolls the menu down to its hospital box', async ({ page }) => {
+  await openMenu(page, 'SOS  NIÑAS     ');
+  await page.setViewportSize({ width: 360, height: 420 });
+  const box = topPage(page).locator('.lilac-box');
+  await expect(box).not.toBeInViewport({ ratio: 1 });
+  await box.scrollIntoViewIfNeeded();
+  await expect(box).toBeInViewport({ ratio: 1 });
+  expect(await topPage(page).locator('.center-scroll').evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+  // The box's outer band does not react; its content does.
+  const frame = (await box.boundingBox())!;
+  await page.mouse.click(frame.x + 4, frame.y + frame.height / 2);
+  await expect(title(page, 'SOS NIÑAS')).toBeVisible();
+  await box.locator('.lilac-box-content').click();
+  await expect(title(page, 'Centros de salud')).toBeVisible();
+});
+
+for (const line of [
+  {
+    menu: 'SOS MUJERES',
+    entry: 'S.O.S.   MUJER 137',
+    title: 'S.O.S. MUJERES',
+    call: '      137      ',
+    number: '137',
+    ministry: womenMinistryUrl,
+    // gap after the heading, between box and button
+    gaps: [20, 0],
+  },
+  {
+    menu: 'SOS  NIÑAS     ',
+    entry: 'FONO AYUDA 147',
+    title: 'SOS NIÑAS',
+    call: '      147      ',
+    number: '147',
+    ministry: childrenMinistryUrl,
+    gaps: [30, 10],
+  },
+] as const) {
+  test(`the ${line.number} detail opens the ministry's page and calls exactly ${line.number}`, async ({ page }) => {
+    await openMenu(page, line.menu);
+    await button(page, line.entry).click();
+    await expect(title(page, line.title)).toBeVisible();
+    const texts = topPage(page).locator('.help-line-text');
+    expect(await texts.first().textContent()).toBe(line.entry);
+    await expect(texts).toHaveCount(3);
+
+    const heading = (await texts.nth(0).boundingBox())!;
+    const first = (await texts.nth(1).boundingBox())!;
+    expect(first.y - (heading.y + heading.height)).toBeCloseTo(line.gaps[0], 0);
+    const box = topPage(page).locator('.lilac-box');
+    const call = topPage(page).locator('.gradient-button');
+    const boxFrame = (await box.boundingBox())!;
+    // The box's margin of 20 stands between it and the button.
+    expect((await call.boundingBox())!.y - (boxFrame.y + boxFrame.height)).toBeCloseTo(20 + line.gaps[1], 0);
+    expect(await call.locator('.gradient-label').textContent()).toBe(line.call);
+
+    await box.locator('.lilac-box-content').click();
+    await call.click();
+    await call.click();
+    expect(await opened(page)).toEqual([line.ministry, `tel:${line.number}`, `tel:${line.number}`]);
+
+    await backByArrow(page);
+    await expect(title(page, line.title)).toBeVisible();
+    await expect(button(page, line.entry)).toBeVisible();
+  });
+}
