@@ -185,4 +185,8 @@ test('leaving while the document loads returns to the list and leaves nothing be
   await page.waitForTimeout(500);
   await expect(page.locator('.nav-page')).toHaveCount(2);
   await expect(page.locator('.pdf-viewer, ion-spinner')).toHaveCount(0);
+  // The abandoned load leaves the PDF support fit for the next one.
+  await page.unroute('**/LEY_2.pdf');
+  await card(page, 2).locator('.ley-title').click();
+  await expect(indicator(page)).toHaveText(`1/${pageCounts[1]}`);
 });

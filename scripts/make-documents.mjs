@@ -207,7 +207,7 @@ const documents = [
       ['h', 'Qué es esta ley'],
       [
         'p',
-        'La Ley Nº 1.600 contra la violencia doméstica fue sancionada en el año 2000. Fue la primera ley paraguaya dedicada a proteger a las personas que sufren violencia dentro de la familia. Es una ley de protección: su fin es detener la violencia y resguardar a la víctima de forma rápida, ante el Juzgado de Paz.',
+        'La Ley Nº 1.600 contra la violencia doméstica fue sancionada en el año 2000. Es la ley paraguaya específica para proteger a las personas que sufren violencia dentro de la familia. Es una ley de protección: su fin es detener la violencia y resguardar a la víctima de forma rápida, ante el Juzgado de Paz.',
       ],
       ['h', 'A quiénes protege'],
       [
@@ -240,7 +240,7 @@ const documents = [
       ],
       [
         'p',
-        'Después, el juzgado escucha a las partes en una audiencia y decide si mantiene, cambia o levanta las medidas. El incumplimiento de una medida debe comunicarse de inmediato al juzgado.',
+        'Después, el juzgado escucha a las partes en una audiencia y decide si mantiene, cambia o levanta las medidas. Si el denunciado no cumple una medida, conviene avisar de inmediato al juzgado o a la Policía.',
       ],
       ['h', 'Obligaciones de las instituciones'],
       [
@@ -370,7 +370,7 @@ const documents = [
       [
         'ul',
         [
-          'Interés superior del niño, niña o adolescente.',
+          'Interés superior del niño, niña o adolescente: su bienestar guía cada decisión.',
           'Confidencialidad y respeto de la intimidad de todos los estudiantes.',
           'No revictimización: no exponer ni culpabilizar al estudiante afectado.',
           'Enfoque educativo: la respuesta busca que todos aprendan a convivir, no solo sancionar.',
@@ -485,7 +485,7 @@ const documents = [
       [
         'ul',
         [
-          'Interés superior del niño, niña o adolescente.',
+          'Interés superior del niño, niña o adolescente: su bienestar guía cada decisión.',
           'No revictimización: evitar entrevistas repetidas y exposiciones innecesarias.',
           'Confidencialidad de la información del caso.',
           'Corresponsabilidad: la familia, la comunidad y el Estado comparten el deber de proteger.',
@@ -602,11 +602,12 @@ async function build(doc) {
       for (const item of content) {
         const indent = 16;
         const colon = item.indexOf(': ');
-        const term = colon > 0 && colon < 40 ? item.slice(0, colon + 1) : null;
+        const term = colon > 0 && colon < 50 ? item.slice(0, colon + 1) : null;
         // The bold term is wider than the body font: leave room for the difference.
         const extra = term ? bold.widthOfTextAtSize(term, body.size) - regular.widthOfTextAtSize(term, body.size) : 0;
         const lines = wrap(item, regular, body.size, textWidth - indent - extra);
-        ensure(body.leading);
+        // A short item stays on one page.
+        ensure((lines.length <= 4 ? lines.length : 1) * body.leading);
         page.drawText('•', { x: margin.left + 4, y: y - body.leading, size: body.size, font: bold, color: colours.title });
         drawLines(lines, { ...body, x: margin.left + indent, first: term && lines[0].startsWith(term) ? { term, font: bold } : undefined });
         y -= 3;
