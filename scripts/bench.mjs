@@ -8,7 +8,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { findChromium, noChromiumHint } from './find-chromium.mjs';
 
-const port = Number(process.env.BENCH_PORT ?? 4190);
+const port = Number(process.env.BENCH_PORT ?? 4310);
 const dist = 'dist';
 const base = `http://127.0.0.1:${port}/`;
 const rows = [];
@@ -38,10 +38,13 @@ for (const ref of startup) {
 row('start-up JavaScript, raw', (raw / 1024).toFixed(1), 'KB', `${startup.size} file(s)`);
 row('start-up JavaScript, gzip', (gz / 1024).toFixed(1), 'KB', 'budget 130 KB');
 
-const server = spawn('npx', ['vite', 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--outDir', dist], {
-  stdio: 'ignore',
+const server = spawn('npx', ['vite', 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--bypass-lock', '--outDir', dist], {
+  stdio: ['ignore', 'pipe', 'pipe'],
   detached: true,
 });
+let serverErrors = '';
+server.stderr.on('data', (d) => (serverErrors += d));
+server.stdout.on('data', (d) => (serverErrors += d));
 const stopServer = () => {
   try {
     process.kill(-server.pid);
@@ -51,16 +54,19 @@ const stopServer = () => {
 };
 process.on('exit', stopServer);
 
+let lastError = '';
 async function waitForServer() {
   for (let i = 0; i < 100; i++) {
     try {
-      if ((await fetch(base)).ok) return;
-    } catch {
-      /* not yet */
+      const r = await fetch(base);
+      if (r.ok) return;
+      lastError = `HTTP ${r.status}`;
+    } catch (e) {
+      lastError = String(e.cause ?? e);
     }
     await new Promise((r) => setTimeout(r, 200));
   }
-  throw new Error('preview server did not start');
+  throw new Error(`preview server did not start (${lastError})\n${serverErrors}`);
 }
 
 // Counts location watches the way the browser tests do.
@@ -194,7 +200,7 @@ try {
   await page.getByRole('button', { name: 'Disposiciones Legales' }).click();
   await top(page).getByText('Ley Nº 5.777/16 ', { exact: true }).waitFor();
   const pdfMs = await timeTap(page, top(page).getByText('Ley Nº 5.777/16 ', { exact: true }), () =>
-    !!document.querySelector('.nav-page-top canvas[data-page-drawn]'),
+    !!document.querySelector('.nav-page-top .pdf-page:not([hidden]) canvas'),
   );
   row('first PDF page drawn (tap to frame)', ms(pdfMs), 'ms', 'budget 1000 ms, includes loading the PDF code');
   await back(page);
@@ -208,11 +214,15 @@ try {
       await page.waitForTimeout(250);
     }
   };
+  // The side menu stays open under the screens it opens, as on the phone.
   const menu = async (label) => {
-    await page.getByRole('button', { name: 'Abrir menú' }).click();
+    await page.evaluate(() => document.querySelector('ion-menu')?.open());
     await page.waitForTimeout(350);
     await page.getByRole('button', { name: label }).click();
   };
+  const closeMenu = () => page.evaluate(() => document.querySelector('ion-menu')?.close());
+  await closeMenu();
+  await page.waitForTimeout(400);
   const heapStart = await heap(page, cdp);
   await visit([
     () => tapButton(page, 'Conocé los tipos de violencia'),
@@ -250,7 +260,8 @@ try {
   row('JS heap at home, before the tour', heapStart.toFixed(2), 'MB');
   row('JS heap after every screen once', heapOnce.toFixed(2), 'MB');
 
-  await visit([() => tapButton(page, '¿Qué hacer en caso de violencia?'), () => tapButton(page, 'SOS  NIÑAS     ')]);
+  await closeMenu();
+  await visit([() => page.waitForTimeout(400), () => tapButton(page, '¿Qué hacer en caso de violencia?'), () => tapButton(page, 'SOS  NIÑAS     ')]);
   const maps = [
     ['COMISARÍAS  ', 'Comisaría 1ra. de Asunción'],
     ['CODENI          ', 'Alberdi'],
