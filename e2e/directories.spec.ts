@@ -95,7 +95,8 @@ test('the main road: home, where to turn, the women\'s menu, the police stations
   // A marker's popup names the station twice; the toolbar opens its place in the maps app.
   // Markers of one town may overlap at this zoom: tap this one's own picture.
   const marker = markers(page).nth(30);
-  await expect(marker).toHaveAttribute('alt', station.nombre);
+  await expect(marker).toHaveAttribute('title', station.nombre);
+  await expect(marker).toHaveCSS('background-image', /marker-icon|data:image\/png/);
   await marker.dispatchEvent('click');
   const popup = topPage(page).locator('.map-info-window');
   expect(await popup.locator('.map-info-title').textContent()).toBe(station.nombre);

@@ -1,9 +1,7 @@
 import L from 'leaflet';
 import 'leaflet/dist/leaflet.css';
-import iconRetinaUrl from 'leaflet/dist/images/marker-icon-2x.png';
-import iconUrl from 'leaflet/dist/images/marker-icon.png';
-import shadowUrl from 'leaflet/dist/images/marker-shadow.png';
 import { useEffect, useLayoutEffect, useRef, useState, type MouseEvent } from 'react';
+import { flushSync } from 'react-dom';
 import { MaterialIcon } from './icons';
 import { locationService } from './location';
 import './mapView.css';
@@ -59,8 +57,10 @@ export function mapsSearchUrl({ latitude, longitude }: LatLng): string {
   return `https://www.google.com/maps/search/?api=1&query=${latitude},${longitude}`;
 }
 
-// Leaflet's own marker picture, taken through the bundler so the hashed files are found.
-const defaultIcon = L.icon({ ...L.Icon.Default.prototype.options, iconUrl, iconRetinaUrl, shadowUrl });
+// Leaflet's own marker and its shadow, drawn by the stylesheet (mapView.css) rather than one
+// picture element each: a map's whole set of markers then goes in within a frame.
+const { iconSize, iconAnchor, popupAnchor } = L.Icon.Default.prototype.options;
+const defaultIcon = L.divIcon({ className: 'map-marker', html: '', iconSize, iconAnchor, popupAnchor });
 
 const toLeaflet = (p: LatLng): L.LatLngTuple => [p.latitude, p.longitude];
 
@@ -101,7 +101,7 @@ function syncMarkers(group: L.LayerGroup, placed: Map<string, Placed>, markers: 
       old.marker = marker;
       continue;
     }
-    const layer = L.marker(toLeaflet(marker.position), { icon: defaultIcon, alt: marker.infoWindow.title });
+    const layer = L.marker(toLeaflet(marker.position), { icon: defaultIcon, title: marker.infoWindow.title });
     layer.bindPopup(() => popupContent(marker.infoWindow), { minWidth: 200, maxWidth: 280 });
     placed.set(marker.id, { marker, layer });
     added.push(layer);
@@ -175,10 +175,11 @@ export function MapView({
         if (!disposed) map.flyTo(toLeaflet(camera.target), camera.zoom);
       },
     };
-    // Reported after this commit, so a map torn down at once never reports.
+    // Reported right after this commit (a map torn down at once never reports),
+    // and drawn at once, so the first frame of the map already holds its markers.
     map.whenReady(() =>
       queueMicrotask(() => {
-        if (!disposed) ready(controller);
+        if (!disposed) flushSync(() => ready(controller));
       }),
     );
     return () => {
