@@ -102,9 +102,17 @@ test('the main road: home, where to turn, the women\'s menu, the police stations
   expect(await popup.locator('.map-info-title').textContent()).toBe(station.nombre);
   expect(await popup.locator('.map-info-snippet').textContent()).toBe(station.nombre);
   await topPage(page).getByRole('button', { name: 'Abrir en Mapas' }).click();
+  // The popup's close button and the zoom buttons stay in the map; the tiles' credits open outside it.
+  await topPage(page).locator('.leaflet-popup-close-button').click();
+  await expect(topPage(page).getByRole('button', { name: 'Abrir en Mapas' })).toHaveCount(0);
+  await topPage(page).locator('.leaflet-control-zoom-in').click();
+  await expect(mapView(page)).toHaveAttribute('data-zoom', '15');
+  await topPage(page).locator('.leaflet-control-attribution a').click();
   expect(await opened(page)).toEqual([
     `https://www.google.com/maps/search/?api=1&query=${station.latitud},${station.longitud}`,
+    'https://www.openstreetmap.org/copyright',
   ]);
+  await expect(markers(page)).toHaveCount(75);
 });
 
 test('a CODENI phone text longer than two lines ends after the second', async ({ page }) => {

@@ -62,6 +62,8 @@ export function mapsSearchUrl({ latitude, longitude }: LatLng): string {
 const { iconSize, iconAnchor, popupAnchor } = L.Icon.Default.prototype.options;
 const defaultIcon = L.divIcon({ className: 'map-marker', html: '', iconSize, iconAnchor, popupAnchor });
 
+const reducedMotion = () => window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
+
 const toLeaflet = (p: LatLng): L.LatLngTuple => [p.latitude, p.longitude];
 
 function popupContent({ title, snippet }: MapMarker['infoWindow']): HTMLElement {
@@ -172,7 +174,7 @@ export function MapView({
     let disposed = false;
     const controller: MapController = {
       animateCamera(camera) {
-        if (!disposed) map.flyTo(toLeaflet(camera.target), camera.zoom);
+        if (!disposed) map.flyTo(toLeaflet(camera.target), camera.zoom, { animate: !reducedMotion() });
       },
     };
     // Reported right after this commit (a map torn down at once never reports),
@@ -220,8 +222,9 @@ export function MapView({
 
   // Links in the map (the tiles' credits) go out through the app, never in place of it.
   const onClick = (e: MouseEvent) => {
+    // Leaflet's own controls are "#" links: only addresses written out go outside.
     const a = (e.target as Element).closest?.('a[href]');
-    if (a instanceof HTMLAnchorElement && /^https?:/.test(a.href)) {
+    if (a instanceof HTMLAnchorElement && /^https?:/.test(a.getAttribute('href') ?? '')) {
       e.preventDefault();
       openLink(a.href);
     }
@@ -237,7 +240,7 @@ export function MapView({
           aria-label="Mi ubicación"
           onClick={() => {
             const map = mapRef.current;
-            if (map && userPosition) map.flyTo(toLeaflet(userPosition), Math.max(map.getZoom(), 15));
+            if (map && userPosition) map.flyTo(toLeaflet(userPosition), Math.max(map.getZoom(), 15), { animate: !reducedMotion() });
           }}
         >
           <MaterialIcon codepoint={0xe55c} color="#555" />
