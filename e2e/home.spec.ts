@@ -87,3 +87,17 @@ test('the browser back button never returns to the splash', async ({ page }) => 
   await expect(page.getByRole('button', { name: 'SOS  MUJER 137' })).toBeVisible();
   await expect(page.locator('.splash')).toHaveCount(0);
 });
+
+test('a double tap on the back arrow returns home once and stays in the app', async ({ page }) => {
+  await openHome(page);
+  await page.getByRole('button', { name: '¿Qué hacer en caso de violencia?' }).click();
+  const arrow = topPage(page).getByRole('button', { name: 'Volver' });
+  await arrow.evaluate((b: HTMLElement) => {
+    b.click();
+    b.click();
+  });
+  await expect(page.locator('.nav-page')).toHaveCount(1);
+  await page.waitForTimeout(300);
+  await expect(page.getByRole('button', { name: 'SOS  MUJER 137' })).toBeVisible();
+  expect(page.url()).toMatch(/^http/);
+});

@@ -95,6 +95,30 @@ describe('NavigatorHost', () => {
     expect(exit).toHaveBeenCalledOnce();
   });
 
+  it('a quick second back, by arrow or by Android, asks the history for one step and does not exit', async () => {
+    const { source, back } = androidBack();
+    const steps = vi.spyOn(history, 'back');
+    const { container } = render(<NavigatorHost initial={() => <Counter name="q" />} backSource={back} />);
+    fireEvent.click(screen.getByText('push q'));
+    fireEvent.click(screen.getByText('pop q+'));
+    fireEvent.click(screen.getByText('pop q+'));
+    await settle();
+    expect(pages(container)).toHaveLength(1);
+    expect(steps).toHaveBeenCalledOnce();
+
+    fireEvent.click(screen.getByText('push q'));
+    act(() => source.press());
+    act(() => source.press());
+    await settle();
+    expect(pages(container)).toHaveLength(1);
+    expect(steps).toHaveBeenCalledTimes(2);
+    expect(source.exit).not.toHaveBeenCalled();
+    // Once the pop has landed, back on the bottom page leaves as before.
+    act(() => source.press());
+    expect(source.exit).toHaveBeenCalledOnce();
+    steps.mockRestore();
+  });
+
   it('lets the top page use up a back press (an open menu closes first)', async () => {
     const { source, back } = androidBack();
     let open = true;

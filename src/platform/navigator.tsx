@@ -90,12 +90,18 @@ export function NavigatorHost({ initial, backSource }: { initial: PageBuilder; b
   const pagesRef = useRef(pages);
   // History depth that corresponds to the top page.
   const baseDepth = useRef(0);
+  // Back steps asked of the history whose popstate has not come yet: a quick
+  // second tap on the arrow must not step out of the app behind the pages.
+  const pendingPops = useRef(0);
 
   useEffect(() => {
     // Whatever entry we start on becomes the bottom page.
     baseDepth.current = depthOf(history.state);
     history.replaceState({ ...(history.state ?? {}), appDepth: baseDepth.current }, '');
     const onPop = (event: PopStateEvent) => {
+      // Some engines fold quick back steps into one; the history now stands
+      // where it stands, whatever was asked.
+      pendingPops.current = 0;
       const depth = depthOf(event.state);
       const wanted = Math.max(1, depth - baseDepth.current + 1);
       const have = pagesRef.current.length;
@@ -114,6 +120,7 @@ export function NavigatorHost({ initial, backSource }: { initial: PageBuilder; b
   const nav = useMemo<Navigator>(
     () => ({
       push(build) {
+        pendingPops.current = 0;
         const depth = baseDepth.current + pagesRef.current.length;
         history.pushState({ appDepth: depth }, '');
         const next = [...pagesRef.current, { key: nextKey++, build }];
@@ -126,10 +133,12 @@ export function NavigatorHost({ initial, backSource }: { initial: PageBuilder; b
         setPages(next);
       },
       pop() {
-        if (pagesRef.current.length > 1) history.back();
+        if (pagesRef.current.length - pendingPops.current <= 1) return;
+        pendingPops.current++;
+        history.back();
       },
       canPop() {
-        return pagesRef.current.length > 1;
+        return pagesRef.current.length - pendingPops.current > 1;
       },
     }),
     [],
@@ -153,7 +162,8 @@ export function NavigatorHost({ initial, backSource }: { initial: PageBuilder; b
     const top = pagesRef.current[pagesRef.current.length - 1];
     if (interceptors.current.get(top.key)?.()) return;
     if (nav.canPop()) nav.pop();
-    else backSource?.exit();
+    // A press while the last pop is still under way only lands on that pop.
+    else if (pendingPops.current === 0) backSource?.exit();
   }, [nav, backSource]);
 
   useEffect(() => backSource?.listen(onBack), [backSource, onBack]);
