@@ -1,5 +1,6 @@
 // Writes the seven legal documents the app ships, public/assets/LEY_1.pdf …
-// LEY_7.pdf: plain-language summaries in Spanish, A4, standard PDF fonts.
+// LEY_7.pdf: plain-language summaries in Spanish, standard PDF fonts, on
+// pages shaped for the phone (see `pageSize`).
 // Run with `npm run documents`; the outputs are committed, so neither the
 // build nor the tests need this script. The output is byte-for-byte the same
 // on every run (fixed dates, no random ids), so a diff shows real changes.
@@ -497,9 +498,15 @@ const documents = [
 
 // ----------------------------------------------------------------- layout
 
-const A4 = [595.28, 841.89];
-const margin = { left: 62, right: 62, top: 64, bottom: 70 };
-const textWidth = A4[0] - margin.left - margin.right;
+// The viewer shows one page at a time, fitted to the screen's width, and the
+// phone's web view cannot zoom: on A4 the body text would be about 6 px high.
+// A page of 300 × 500 points fills a 360-wide screen at 1.2 px a point, so
+// 11-point text reads at 13 px and a whole page fits between the app bar and
+// the viewer's bottom bar. The top margin stays clear of the page indicator
+// and the bottom margin of the round button.
+const pageSize = [300, 500];
+const margin = { left: 20, right: 20, top: 44, bottom: 48 };
+const textWidth = pageSize[0] - margin.left - margin.right;
 const colours = {
   title: rgb(0.78, 0.2, 0.45),
   text: rgb(0.13, 0.13, 0.13),
@@ -544,13 +551,8 @@ async function build(doc) {
   let page;
   let y;
   const newPage = () => {
-    page = pdf.addPage(A4);
-    y = A4[1] - margin.top;
-    if (pdf.getPageCount() > 1) {
-      const running = `${doc.title} – resumen informativo`;
-      page.drawText(running, { x: margin.left, y: A4[1] - 40, size: 8.5, font: italic, color: colours.grey });
-      y -= 6;
-    }
+    page = pdf.addPage(pageSize);
+    y = pageSize[1] - margin.top;
   };
   const room = (h) => y - h >= margin.bottom;
   const ensure = (h) => {
@@ -562,7 +564,7 @@ async function build(doc) {
       ensure(leading);
       y -= leading;
       const f = i === 0 && first ? first.font : font;
-      const lx = centred ? (A4[0] - f.widthOfTextAtSize(line, size)) / 2 : x;
+      const lx = centred ? (pageSize[0] - f.widthOfTextAtSize(line, size)) / 2 : x;
       if (i === 0 && first) {
         // A bold lead term, then the rest of the first line in the body font.
         page.drawText(first.term, { x: lx, y, size, font: first.font, color });
@@ -574,16 +576,15 @@ async function build(doc) {
     }
   };
 
-  const body = { font: regular, size: 11, leading: 15.5, color: colours.text };
+  const body = { font: regular, size: 11, leading: 15, color: colours.text };
 
   newPage();
   // Title block.
+  drawLines(wrap(doc.title, bold, 17, textWidth), { font: bold, size: 17, leading: 22, color: colours.title, centred: true });
+  y -= 4;
+  drawLines(wrap(doc.subtitle, italic, 11.5, textWidth - 10), { font: italic, size: 11.5, leading: 15, color: colours.text, centred: true });
   y -= 10;
-  drawLines(wrap(doc.title, bold, 22, textWidth), { font: bold, size: 22, leading: 28, color: colours.title, centred: true });
-  y -= 6;
-  drawLines(wrap(doc.subtitle, italic, 13, textWidth - 40), { font: italic, size: 13, leading: 18, color: colours.text, centred: true });
-  y -= 14;
-  page.drawLine({ start: { x: margin.left, y }, end: { x: A4[0] - margin.right, y }, thickness: 1.2, color: colours.rule });
+  page.drawLine({ start: { x: margin.left, y }, end: { x: pageSize[0] - margin.right, y }, thickness: 1, color: colours.rule });
   y -= 10;
 
   for (const [kind, content] of [...doc.blocks, ['break'], ...helpPage]) {
@@ -592,15 +593,15 @@ async function build(doc) {
     } else if (kind === 'h') {
       // Keep a heading with at least two lines of what follows it.
       ensure(26 + 2 * body.leading);
-      y -= 12;
-      drawLines(wrap(content, bold, 13.5, textWidth), { font: bold, size: 13.5, leading: 18, color: colours.title });
+      y -= 10;
+      drawLines(wrap(content, bold, 12.5, textWidth), { font: bold, size: 12.5, leading: 17, color: colours.title });
       y -= 2;
     } else if (kind === 'p') {
       drawLines(wrap(content, regular, body.size, textWidth), body);
       y -= 6;
     } else if (kind === 'ul') {
       for (const item of content) {
-        const indent = 16;
+        const indent = 12;
         const colon = item.indexOf(': ');
         const term = colon > 0 && colon < 50 ? item.slice(0, colon + 1) : null;
         // The bold term is wider than the body font: leave room for the difference.
@@ -608,15 +609,15 @@ async function build(doc) {
         const lines = wrap(item, regular, body.size, textWidth - indent - extra);
         // A short item stays on one page.
         ensure((lines.length <= 4 ? lines.length : 1) * body.leading);
-        page.drawText('•', { x: margin.left + 4, y: y - body.leading, size: body.size, font: bold, color: colours.title });
+        page.drawText('•', { x: margin.left + 2, y: y - body.leading, size: body.size, font: bold, color: colours.title });
         drawLines(lines, { ...body, x: margin.left + indent, first: term && lines[0].startsWith(term) ? { term, font: bold } : undefined });
         y -= 3;
       }
       y -= 4;
     } else if (kind === 'note') {
-      const size = 10;
-      const leading = 14;
-      const pad = 10;
+      const size = 9.5;
+      const leading = 13;
+      const pad = 8;
       const paras = content.map((t) => wrap(t, regular, size, textWidth - 2 * pad));
       const height = paras.reduce((h, l) => h + l.length * leading, 0) + (paras.length - 1) * 6 + 2 * pad;
       ensure(height + 8);
@@ -643,8 +644,8 @@ async function build(doc) {
   for (const [i, p] of pages.entries()) {
     const label = `Página ${i + 1} de ${pages.length}`;
     p.drawText(label, {
-      x: (A4[0] - regular.widthOfTextAtSize(label, 9)) / 2,
-      y: 36,
+      x: (pageSize[0] - regular.widthOfTextAtSize(label, 9)) / 2,
+      y: 26,
       size: 9,
       font: regular,
       color: colours.grey,
@@ -656,7 +657,8 @@ async function build(doc) {
 mkdirSync(outDir, { recursive: true });
 for (const doc of documents) {
   const { bytes, pages } = await build(doc);
-  if (pages < 3 || pages > 6) throw new Error(`LEY_${doc.n}.pdf has ${pages} pages; keep each document to 3 to 6`);
+  // The picker lists every page: keep a document short enough to find a page in it.
+  if (pages < 3 || pages > 24) throw new Error(`LEY_${doc.n}.pdf has ${pages} pages; keep each document to 3 to 24`);
   writeFileSync(join(outDir, `LEY_${doc.n}.pdf`), bytes);
   console.log(`assets/LEY_${doc.n}.pdf ${pages} pages, ${bytes.length} bytes`);
 }
