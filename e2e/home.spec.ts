@@ -52,6 +52,16 @@ test('the side menu opens by its button and its social row opens the three pages
   expect(links[2]).toMatch(/^https:\/\/www\.facebook\.com\//);
 });
 
+test('on a narrow phone the side menu keeps its standard width, its picture overhanging both sides', async ({ page }) => {
+  await page.setViewportSize({ width: 320, height: 568 });
+  await openHome(page);
+  await openSideMenu(page);
+  const drawer = (await page.locator('.home-drawer').boundingBox())!;
+  const picture = (await page.locator('.home-drawer-picture').boundingBox())!;
+  expect(drawer.width).toBe(304);
+  expect([picture.x, picture.x + picture.width, picture.height]).toEqual([-68, 304 + 87, 568]);
+});
+
 test('the side menu opens by a swipe from the left edge', async ({ page }) => {
   await openHome(page);
   await expect(page.getByRole('button', { name: 'Acerca de' })).not.toBeInViewport();
