@@ -66,6 +66,14 @@ const reducedMotion = () => window.matchMedia?.('(prefers-reduced-motion: reduce
 
 const toLeaflet = (p: LatLng): L.LatLngTuple => [p.latitude, p.longitude];
 
+// Leaflet times a flight by its length: from Asunción to a town far off that is
+// five seconds of waiting. Every flight takes the same short time instead.
+const flightSeconds = 1.2;
+
+function flyTo(map: L.Map, target: LatLng, zoom: number): void {
+  map.flyTo(toLeaflet(target), zoom, { animate: !reducedMotion(), duration: flightSeconds });
+}
+
 function popupContent({ title, snippet }: MapMarker['infoWindow']): HTMLElement {
   const box = document.createElement('div');
   box.className = 'map-info-window';
@@ -174,7 +182,7 @@ export function MapView({
     let disposed = false;
     const controller: MapController = {
       animateCamera(camera) {
-        if (!disposed) map.flyTo(toLeaflet(camera.target), camera.zoom, { animate: !reducedMotion() });
+        if (!disposed) flyTo(map, camera.target, camera.zoom);
       },
     };
     // Reported right after this commit (a map torn down at once never reports),
@@ -240,7 +248,7 @@ export function MapView({
           aria-label="Mi ubicación"
           onClick={() => {
             const map = mapRef.current;
-            if (map && userPosition) map.flyTo(toLeaflet(userPosition), Math.max(map.getZoom(), 15), { animate: !reducedMotion() });
+            if (map && userPosition) flyTo(map, userPosition, Math.max(map.getZoom(), 15));
           }}
         >
           <MaterialIcon codepoint={0xe55c} color="#555" />
