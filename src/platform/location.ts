@@ -80,6 +80,8 @@ export class LocationService {
       if (this.listeners.size === 0 && this.stop) {
         this.stop();
         this.stop = null;
+        // Once nobody watches, the last position grows old: a later map waits for a fresh one.
+        this.last = null;
       }
     };
   }
