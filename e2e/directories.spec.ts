@@ -91,6 +91,8 @@ test('the main road: home, where to turn, the women\'s menu, the police stations
   await expect(markers(page)).toHaveCount(75);
   await expectCamera(page, station, 14);
   await expect(topPage(page).locator('.app-bar')).toHaveCount(0);
+  // No position granted: the centring button waits, greyed, instead of failing silently.
+  await expect(topPage(page).getByRole('button', { name: 'Mi ubicación' })).toBeDisabled();
 
   // A marker's popup names the station twice; the toolbar opens its place in the maps app.
   // Markers of one town may overlap at this zoom: tap this one's own picture.

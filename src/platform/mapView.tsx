@@ -246,12 +246,14 @@ export function MapView({
           type="button"
           className="map-button map-my-location"
           aria-label="Mi ubicación"
+          // Greyed until the device knows where the user is, so a tap never seems to fail.
+          disabled={!userPosition}
           onClick={() => {
             const map = mapRef.current;
             if (map && userPosition) flyTo(map, userPosition, Math.max(map.getZoom(), 15));
           }}
         >
-          <MaterialIcon codepoint={0xe55c} color="#555" />
+          <MaterialIcon codepoint={0xe55c} color={userPosition ? '#555' : '#bbb'} />
         </button>
       )}
       {mapToolbarEnabled && selected && (
