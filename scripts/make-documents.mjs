@@ -57,7 +57,7 @@ const helpPage = [
   ],
   [
     'p',
-    'No hace falta tener pruebas ni un abogado para pedir ayuda o para hacer una denuncia. Usted tiene derecho a ser tratada con respeto, a recibir información clara y a que sus datos se mantengan en reserva.',
+    'No hace falta tener pruebas ni un abogado para pedir ayuda o para hacer una denuncia. Toda persona que pide ayuda tiene derecho a ser tratada con respeto, a recibir información clara y a que sus datos se mantengan en reserva.',
   ],
 ];
 
