@@ -3,6 +3,8 @@
 // Paraguay's Ley Nº 5.777/16 "de protección integral a las mujeres contra toda
 // forma de violencia"; each is one paragraph, and the enumerations run on in
 // the same line, every item opened by a horizontal bar (U+2015) and a blank.
+// The wording is ours: check each definition against the law's official text
+// (article 6) before publishing, since a person may rely on it.
 import { lazyValue, recordList, ViolenciasPO } from './constants';
 
 // Both the media and the online definitions close on this sentence.
