@@ -137,4 +137,36 @@ describe('NavigatorHost', () => {
     act(() => source.press());
     expect(source.exit).toHaveBeenCalledOnce();
   });
+
+  it('asks the newest handler of the page first (a dialog over an open menu)', () => {
+    const { source, back } = androidBack();
+    const closed: string[] = [];
+    function Closer({ name, open }: { name: string; open: { current: boolean } }) {
+      useBackInterceptor(() => {
+        if (!open.current) return false;
+        open.current = false;
+        closed.push(name);
+        return true;
+      });
+      return null;
+    }
+    const menu = { current: true };
+    const dialog = { current: true };
+    render(
+      <NavigatorHost
+        initial={() => (
+          <>
+            <Closer name="menu" open={menu} />
+            <Closer name="dialog" open={dialog} />
+          </>
+        )}
+        backSource={back}
+      />,
+    );
+    act(() => source.press());
+    act(() => source.press());
+    expect(closed).toEqual(['dialog', 'menu']);
+    act(() => source.press());
+    expect(source.exit).toHaveBeenCalledOnce();
+  });
 });

@@ -33,8 +33,9 @@ interface HistoryState {
 const NavigatorContext = createContext<Navigator | null>(null);
 const PageActiveContext = createContext(true);
 /** Registers a page's own handler for Android's back button (an open side menu closes first). */
-type InterceptorRegistry = (handler: (() => boolean) | null) => void;
-const InterceptorContext = createContext<InterceptorRegistry>(() => {});
+/** Adds a page's handler for Android's back button; returns the function that removes it. */
+type InterceptorRegistry = (handler: () => boolean) => () => void;
+const InterceptorContext = createContext<InterceptorRegistry>(() => () => {});
 
 export function useNavigator(): Navigator {
   const nav = useContext(NavigatorContext);
@@ -57,10 +58,7 @@ export function useBackInterceptor(handler: () => boolean): void {
   useEffect(() => {
     ref.current = handler;
   });
-  useEffect(() => {
-    register(() => ref.current());
-    return () => register(null);
-  }, [register]);
+  useEffect(() => register(() => ref.current()), [register]);
 }
 
 /** Hooks the navigator to a back source outside the browser (Android's back button). */
@@ -144,14 +142,16 @@ export function NavigatorHost({ initial, backSource }: { initial: PageBuilder; b
     [],
   );
 
-  const interceptors = useRef(new Map<number, () => boolean>());
+  // Per page, in the order registered: the newest (a dialog over a menu) answers first.
+  const interceptors = useRef(new Map<number, (() => boolean)[]>());
   const registries = useRef(new Map<number, InterceptorRegistry>());
   const registryFor = (key: number): InterceptorRegistry => {
     let r = registries.current.get(key);
     if (!r) {
       r = (handler) => {
-        if (handler) interceptors.current.set(key, handler);
-        else interceptors.current.delete(key);
+        const list = interceptors.current.get(key) ?? [];
+        interceptors.current.set(key, [...list, handler]);
+        return () => interceptors.current.set(key, (interceptors.current.get(key) ?? []).filter((h) => h !== handler));
       };
       registries.current.set(key, r);
     }
@@ -160,7 +160,8 @@ export function NavigatorHost({ initial, backSource }: { initial: PageBuilder; b
 
   const onBack = useCallback(() => {
     const top = pagesRef.current[pagesRef.current.length - 1];
-    if (interceptors.current.get(top.key)?.()) return;
+    const handlers = interceptors.current.get(top.key) ?? [];
+    for (let i = handlers.length - 1; i >= 0; i--) if (handlers[i]()) return;
     if (nav.canPop()) nav.pop();
     // A press while the last pop is still under way only lands on that pop.
     else if (pendingPops.current === 0) backSource?.exit();

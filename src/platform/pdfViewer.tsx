@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { MaterialIcon, MaterialIcons } from './icons';
+import { useBackInterceptor } from './navigator';
 import type { PdfDocument } from './pdf';
 import './pdfViewer.css';
 
@@ -163,6 +164,11 @@ function PagePicker({ count, current, onPick, onClose }: PagePickerProps) {
   const dialogRef = useRef<HTMLDialogElement>(null);
   const close = useRef(onClose);
   close.current = onClose;
+  // Android's back button closes the picker before it leaves the document.
+  useBackInterceptor(() => {
+    close.current();
+    return true;
+  });
 
   useLayoutEffect(() => {
     const dialog = dialogRef.current!;
