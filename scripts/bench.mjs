@@ -174,20 +174,17 @@ try {
   // Police-station map: tap a card to 75 markers drawn.
   await tapButton(page, 'COMISARÍAS  ');
   await top(page).getByText('Comisaría 1ra. de Asunción', { exact: true }).waitFor();
-  const markersMs = await timeTap(
-    page,
-    top(page).getByText('Comisaría 1ra. de Asunción', { exact: true }),
-    (n) => document.querySelectorAll('.nav-page-top .leaflet-marker-icon').length >= n,
-    75,
-  );
+  const markersAfterTap = (station) =>
+    timeTap(
+      page,
+      top(page).getByText(station, { exact: true }),
+      (n) => document.querySelectorAll('.nav-page-top .leaflet-marker-icon').length >= n,
+      75,
+    );
+  const markersMs = await markersAfterTap('Comisaría 1ra. de Asunción');
   row('police map: tap to 75 markers drawn', ms(markersMs), 'ms', 'includes loading the map code the first time');
   await back(page);
-  const markersAgainMs = await timeTap(
-    page,
-    top(page).getByText('Comisaría 2da. de Asunción', { exact: true }),
-    (n) => document.querySelectorAll('.nav-page-top .leaflet-marker-icon').length >= n,
-    75,
-  );
+  const markersAgainMs = await markersAfterTap('Comisaría 2da. de Asunción');
   row('police map again: tap to 75 markers', ms(markersAgainMs), 'ms', 'map code already loaded');
   await back(page);
   await back(page);
