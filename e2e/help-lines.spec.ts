@@ -79,6 +79,12 @@ for (const [menu, picture, expected] of [
       'Si ha sufrido agresión física o sexual, debe trasladarse al centro de atención de salud más cercano',
     );
     await expect(box.locator('.material-icon')).toHaveText(String.fromCodePoint(0xe548));
+    // The text wraps, so the panel fills its column (360 less 5 of scroll spacing and 20 of margin
+    // each side); only the content inside its band of 10 takes taps.
+    const panel = (await box.boundingBox())!;
+    const content = (await box.locator('.lilac-box-content').boundingBox())!;
+    expect([panel.x, panel.width]).toEqual([25, 310]);
+    expect([content.x - panel.x, content.width, panel.y + panel.height - (content.y + content.height)]).toEqual([10, 290, 10]);
   });
 }
 
