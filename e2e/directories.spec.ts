@@ -105,7 +105,7 @@ test('the main road: home, where to turn, the women\'s menu, the police stations
   expect(await popup.locator('.map-info-snippet').textContent()).toBe(station.nombre);
   await topPage(page).getByRole('button', { name: 'Abrir en Mapas' }).click();
   // The popup's close button and the zoom buttons stay in the map; the tiles' credits open outside it.
-  await topPage(page).locator('.leaflet-popup-close-button').click();
+  await topPage(page).getByRole('button', { name: 'Cerrar', exact: true }).click();
   await expect(topPage(page).getByRole('button', { name: 'Abrir en Mapas' })).toHaveCount(0);
   await topPage(page).locator('.leaflet-control-zoom-in').click();
   await expect(mapView(page)).toHaveAttribute('data-zoom', '15');

@@ -176,6 +176,8 @@ export function MapView({
     map.on('popupopen', (e: L.PopupEvent) => {
       const p = e.popup.getLatLng();
       if (p) setSelected({ latitude: p.lat, longitude: p.lng });
+      // Leaflet names its close button in English.
+      e.popup.getElement()?.querySelector('.leaflet-popup-close-button')?.setAttribute('aria-label', 'Cerrar');
     });
     map.on('popupclose', () => setSelected(null));
 
