@@ -66,7 +66,8 @@ export async function openHome(page: Page): Promise<void> {
 export async function pauseClock(page: Page): Promise<void> {
   const start = new Date('2026-03-08T09:00:00-03:00');
   await page.clock.install({ time: start });
-  await page.clock.pauseAt(new Date(start.getTime() + 10));
+  // Far enough ahead that a busy machine has not passed it yet.
+  await page.clock.pauseAt(new Date(start.getTime() + 5000));
 }
 
 /** The outward requests made so far: call and link addresses, in order. */
