@@ -1,4 +1,5 @@
-// The About carousel (16:9, shown 110 high) and the campaign video cards
+// The About carousel (about 2:1, the shape of its pages: 0.6 of the width, 110 high)
+// and the campaign video cards
 // (drawn at twice the card width of 360, with room for a white title at the top).
 import { cream, green, lilac, magenta, night, plum, seeded, svg } from './palette.mjs';
 
@@ -74,8 +75,8 @@ const videoCard = (w, h, seed, [top, bottom], accent) =>
   );
 
 export const pictures = [
-  { file: 'assets/images/2.jpg', width: 640, height: 360, svg: shelter(640, 360) },
-  { file: 'assets/images/1.jpg', width: 640, height: 360, svg: tool(640, 360) },
+  { file: 'assets/images/2.jpg', width: 640, height: 316, svg: shelter(640, 316) },
+  { file: 'assets/images/1.jpg', width: 640, height: 316, svg: tool(640, 316) },
   { file: 'assets/images/video2.jpg', width: 720, height: 480, svg: videoCard(720, 480, 12, ['#1f4a1c', night], lilac) },
   { file: 'assets/images/video3.jpg', width: 720, height: 480, svg: videoCard(720, 480, 13, [plum, '#6e1838'], green) },
   { file: 'assets/images/video4.jpg', width: 720, height: 480, svg: videoCard(720, 480, 14, ['#5b2150', night], magenta) },
