@@ -16,6 +16,8 @@ export const MaterialIcons = {
   viewCarousel: 0xe8eb,
   arrowBack: 0xe5c4,
   menu: 0xe5d2,
+  myLocation: 0xe55c,
+  map: 0xe55b,
 } as const;
 
 /** Social glyphs of the Font Awesome 4 set. */

@@ -2,7 +2,7 @@ import L from 'leaflet';
 import 'leaflet/dist/leaflet.css';
 import { useEffect, useLayoutEffect, useRef, useState, type MouseEvent } from 'react';
 import { flushSync } from 'react-dom';
-import { MaterialIcon } from './icons';
+import { MaterialIcon, MaterialIcons } from './icons';
 import { locationService } from './location';
 import './mapView.css';
 
@@ -255,12 +255,12 @@ export function MapView({
             if (map && userPosition) flyTo(map, userPosition, Math.max(map.getZoom(), 15));
           }}
         >
-          <MaterialIcon codepoint={0xe55c} color={userPosition ? '#555' : '#bbb'} />
+          <MaterialIcon codepoint={MaterialIcons.myLocation} color={userPosition ? '#555' : '#bbb'} />
         </button>
       )}
       {mapToolbarEnabled && selected && (
         <button type="button" className="map-button map-toolbar" aria-label="Abrir en Mapas" onClick={() => openLink(mapsSearchUrl(selected))}>
-          <MaterialIcon codepoint={0xe55b} color="#555" />
+          <MaterialIcon codepoint={MaterialIcons.map} color="#555" />
         </button>
       )}
     </div>
