@@ -7,6 +7,9 @@ const config: CapacitorConfig = {
   android: {
     // Everything the app shows ships inside it; only map tiles come from outside.
     allowMixedContent: false,
+    // Android 15 draws apps under the status and navigation bars: keep the web view
+    // clear of them there (the bars then show the window background, styles.xml).
+    adjustMarginsForEdgeToEdge: 'auto',
   },
 };
 

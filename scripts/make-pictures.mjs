@@ -1,6 +1,6 @@
 // Renders every picture of the app from its SVG source. Each module in
 // scripts/pictures/ exports `pictures`: { file, width, height, svg } with
-// `file` relative to public/ ("assets/images/…"); .jpeg/.jpg files are
+// `file` relative to public/ ("assets/images/…"), or to the project for "android/…"; .jpeg/.jpg files are
 // written as JPEG, the rest as PNG. Run with `npm run pictures`; the outputs
 // are committed, so neither the build nor the tests need this script.
 import { mkdirSync, readdirSync } from 'node:fs';
@@ -16,7 +16,7 @@ for (const name of readdirSync(join(here, 'pictures')).filter((f) => f.endsWith(
   const { pictures } = await import(pathToFileURL(join(here, 'pictures', name)).href);
   for (const { file, width, height, svg } of pictures) {
     if (only && !file.includes(only)) continue;
-    const out = join(root, 'public', file);
+    const out = join(root, file.startsWith('android/') ? '' : 'public', file);
     mkdirSync(dirname(out), { recursive: true });
     const image = sharp(Buffer.from(svg), { density: 72 }).resize(width, height, { fit: 'fill' });
     if (/\.jpe?g$/i.test(file)) await image.jpeg({ quality: 82, mozjpeg: true }).toFile(out);

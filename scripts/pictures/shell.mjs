@@ -38,7 +38,7 @@ function bubbles(w, h, n, seed, colours, maxR) {
 }
 
 /** A heart made of two overlapping circles and a point: the app's emblem, drawn, never written. */
-function heart(cx, cy, s, fill, opacity = 1) {
+export function heart(cx, cy, s, fill, opacity = 1) {
   return `<path transform="translate(${cx} ${cy}) scale(${s})" fill="${fill}" opacity="${opacity}"
     d="M0 30 C -40 0 -60 -20 -45 -42 C -32 -60 -8 -55 0 -36 C 8 -55 32 -60 45 -42 C 60 -20 40 0 0 30 Z"/>`;
 }
