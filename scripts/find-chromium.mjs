@@ -1,16 +1,23 @@
 // Finds a Chromium to drive: CHROME_PATH, then the usual names on PATH, then
-// Playwright's own cache. Browsers are never downloaded by the install.
+// Playwright's own cache (where install-chromium.mjs may have put one).
 import { existsSync, readdirSync } from 'node:fs';
 import { homedir } from 'node:os';
 import { delimiter, join } from 'node:path';
 
+/** The full path of an executable named `name` on PATH, or null. */
+export function onPath(name) {
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    const candidate = join(dir, name);
+    if (dir && existsSync(candidate)) return candidate;
+  }
+  return null;
+}
+
 export function findChromium() {
   if (process.env.CHROME_PATH && existsSync(process.env.CHROME_PATH)) return process.env.CHROME_PATH;
   for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
-    for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-      const candidate = join(dir, name);
-      if (dir && existsSync(candidate)) return candidate;
-    }
+    const candidate = onPath(name);
+    if (candidate) return candidate;
   }
   const cache = process.env.PLAYWRIGHT_BROWSERS_PATH ?? join(homedir(), '.cache', 'ms-playwright');
   if (existsSync(cache)) {
@@ -25,4 +32,4 @@ export function findChromium() {
 }
 
 export const noChromiumHint =
-  'No Chromium found: install one (apt-get install chromium, or npx playwright install chromium) or set CHROME_PATH.';
+  'No Chromium found and none could be installed: install one (apt-get install chromium, or npx playwright install chromium) or set CHROME_PATH.';

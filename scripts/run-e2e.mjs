@@ -1,8 +1,10 @@
-// Runs the browser tests against the production build in the system's Chromium.
+// Runs the browser tests against the production build in the system's Chromium,
+// installing one first where the machine has none.
 import { spawnSync } from 'node:child_process';
-import { findChromium, noChromiumHint } from './find-chromium.mjs';
+import { noChromiumHint } from './find-chromium.mjs';
+import { ensureChromium } from './install-chromium.mjs';
 
-const chrome = findChromium();
+const chrome = await ensureChromium();
 if (!chrome) {
   console.error(noChromiumHint);
   process.exit(1);
