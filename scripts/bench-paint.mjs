@@ -2,9 +2,8 @@
 // picture, loaded turn about on a slow phone network and CPU, each time in a
 // fresh context so nothing comes from a cache.
 import { phone } from './bench-app.mjs';
-import { atMost, median, ms, row } from './bench-table.mjs';
+import { atMost, median, ms, row, runs } from './bench-table.mjs';
 
-const runs = 5;
 const settleMs = 1500;
 // Slow 4G: 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up; a CPU four times slower.
 const network = { offline: false, latency: 150, downloadThroughput: 1.6e6 / 8, uploadThroughput: 750e3 / 8 };
@@ -46,19 +45,20 @@ async function load(browser, url) {
 export async function paintSection({ browser, base, floorBase }) {
   const app = [];
   const bare = [];
-  for (let i = 0; i < runs; i++) {
-    console.error(`  paint run ${i + 1}/${runs}`);
+  const count = runs(5);
+  for (let i = 0; i < count; i++) {
+    console.error(`  paint run ${i + 1}/${count}`);
     app.push(await load(browser, base));
     bare.push(await load(browser, floorBase));
   }
-  const condition = `slow 4G, ${cpuRate}× CPU, median of ${runs}`;
+  const condition = `slow 4G, ${cpuRate}× CPU, median of ${count}`;
   for (const [name, key] of [
     ['first contentful paint', 'fcp'],
     ['largest contentful paint', 'lcp'],
   ]) {
     const a = median(app.map((r) => r[key] ?? NaN));
     const b = median(bare.map((r) => r[key] ?? NaN));
-    const had = (list) => `${list.filter((r) => r[key] !== null).length}/${runs} runs had one`;
+    const had = (list) => `${list.filter((r) => r[key] !== null).length}/${count} runs had one`;
     row(`${name}, app`, ms(a), 'ms', `${condition}; ${had(app)}`);
     row(`${name}, bare page of one picture`, ms(b), 'ms', `the floor; ${had(bare)}`);
     row(`${name}, app / bare page`, Math.round((a / b) * 100) / 100, '×', '', atMost(1.1, ''));

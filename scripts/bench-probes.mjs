@@ -32,11 +32,12 @@ export function watchPage() {
 
   // A rAF callback sees the DOM the coming frame paints. Its own timestamp is
   // when that frame began, which a long task can leave far behind: take the clock.
+  // Home counts as shown once it is laid out visibly and no splash covers it.
   window.__homeFrame = null;
-  const isHome = (el) => el.matches('.home') || (el.matches('button') && el.textContent.includes('SOS  MUJER 137'));
+  const shown = (el) => !!el?.checkVisibility({ visibilityProperty: true });
   const look = () => {
-    const el = document.querySelector('.home') ?? [...document.querySelectorAll('button')].find(isHome);
-    if (el?.isConnected && el.checkVisibility({ visibilityProperty: true })) window.__homeFrame = performance.now();
+    const home = document.querySelector('.home') ?? [...document.querySelectorAll('button')].find((b) => b.textContent.includes('SOS  MUJER 137'));
+    if (shown(home) && !shown(document.querySelector('.splash'))) window.__homeFrame = performance.now();
     else requestAnimationFrame(look);
   };
   requestAnimationFrame(look);

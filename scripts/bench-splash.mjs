@@ -2,9 +2,8 @@
 // shows, and how fast home follows once its timer fires.
 import { homeButton, phoneContext, slowPage } from './bench-app.mjs';
 import { longestTask } from './bench-probes.mjs';
-import { atMost, median, ms, near, row } from './bench-table.mjs';
+import { atMost, median, ms, near, row, runs, spread } from './bench-table.mjs';
 
-const runs = 3;
 const frame = 17;
 
 /** One load at `rate`× CPU: the paint entries, the marks, the timer and the first frame of home. */
@@ -30,16 +29,12 @@ async function load(browser, base, rate) {
   }
 }
 
-function spread(values) {
-  const seen = values.filter(Number.isFinite);
-  return `${seen.length}/${runs} runs, ${Math.round(Math.min(...seen))}–${Math.round(Math.max(...seen))} ms`;
-}
-
 export async function splashSection({ browser, base }) {
   const fast = [];
   const slow = [];
-  for (let i = 0; i < runs; i++) {
-    console.error(`  splash run ${i + 1}/${runs}`);
+  const count = runs(3);
+  for (let i = 0; i < count; i++) {
+    console.error(`  splash run ${i + 1}/${count}`);
     fast.push(await load(browser, base, 1));
     slow.push(await load(browser, base, 6));
   }
@@ -57,6 +52,6 @@ export async function splashSection({ browser, base }) {
   }
   const afterTimer = slow.map((t) => t.home - t.timer);
   const seen = slow.filter((t) => !Number.isNaN(t.timer)).length;
-  row('home after the splash timer, 6× CPU', ms(median(afterTimer)), 'ms', `timer callback to the first frame of home; timer seen in ${seen}/${runs} runs`, atMost(200, 'ms'));
+  row('home after the splash timer, 6× CPU', ms(median(afterTimer)), 'ms', `timer callback to the first frame of home; timer seen in ${seen}/${count} runs`, atMost(200, 'ms'));
   row('  longest task meanwhile', ms(median(slow.map((t) => t.longest))), 'ms', 'median over the runs', atMost(100, 'ms'));
 }

@@ -19,11 +19,21 @@ export function row(figure, value, unit = '', note = '', target) {
 /** Rounds to a tenth of a millisecond. */
 export const ms = (v) => (v === null || v === undefined || Number.isNaN(v) ? NaN : Math.round(v * 10) / 10);
 
+/** How many times to repeat a measurement: BENCH_RUNS where set, else the section's own count. */
+export const runs = (count) => Number(process.env.BENCH_RUNS) || count;
+
 export function median(values) {
   const sorted = values.filter((v) => Number.isFinite(v)).sort((a, b) => a - b);
   if (!sorted.length) return NaN;
   const mid = sorted.length >> 1;
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+/** "2/3 runs, 140–180 ms": how many runs gave a figure, and their range. */
+export function spread(values) {
+  const seen = values.filter(Number.isFinite);
+  if (!seen.length) return `none of ${values.length} runs`;
+  return `${seen.length}/${values.length} runs, ${Math.round(Math.min(...seen))}–${Math.round(Math.max(...seen))} ms`;
 }
 
 export function printTable() {

@@ -4,7 +4,7 @@
 // and once on a CPU six times slower, with the longest task meanwhile.
 import { back, openHome, phoneContext, slowPage, tapButton, top } from './bench-app.mjs';
 import { armTap, longestTask } from './bench-probes.mjs';
-import { atMost, ms, row } from './bench-table.mjs';
+import { atMost, median, ms, row, runs, spread } from './bench-table.mjs';
 
 const idleMs = 3000;
 
@@ -55,24 +55,37 @@ async function road(browser, base, rate) {
   }
 }
 
-export async function tapsSection({ browser, base }) {
-  console.error('  taps at 1× CPU');
-  const fast = await road(browser, base, 1);
-  row('CODENI list rendered (tap to frame)', ms(fast.codeni.ms), 'ms', 'phone context, 1× CPU; one 16 ms frame for the list itself');
-  row('police map: tap to 75 markers drawn', ms(fast.map.ms), 'ms', 'includes loading the map code the first time');
-  row('police map again: tap to 75 markers', ms(fast.mapAgain.ms), 'ms', 'map code already loaded');
-  row('first PDF page drawn (tap to frame)', ms(fast.pdf.ms), 'ms', 'includes loading the PDF code', atMost(1000, 'ms'));
+/** Each figure's median over the runs, with the spread for the note. */
+function summary(all, key) {
+  const taps = all.map((r) => r[key].ms);
+  return { ms: median(taps), longest: median(all.map((r) => r[key].longest)), spread: spread(taps) };
+}
 
-  console.error('  taps at 6× CPU');
-  const slow = await road(browser, base, 6);
-  const note = `phone, 6× CPU, touch; after ${idleMs / 1000} s idle at home`;
-  for (const [key, name, limit] of [
-    ['codeni', 'CODENI list, 6× CPU', 150],
-    ['map', 'police map first time, 6× CPU', 500],
-    ['mapAgain', 'police map again, 6× CPU', 150],
-    ['pdf', 'first PDF page, 6× CPU', 800],
+async function roads(browser, base, rate) {
+  const count = runs(3);
+  const all = [];
+  for (let i = 0; i < count; i++) {
+    console.error(`  taps at ${rate}× CPU, run ${i + 1}/${count}`);
+    all.push(await road(browser, base, rate));
+  }
+  return Object.fromEntries(Object.keys(all[0]).map((key) => [key, summary(all, key)]));
+}
+
+export async function tapsSection({ browser, base }) {
+  const fast = await roads(browser, base, 1);
+  row('CODENI list rendered (tap to frame)', ms(fast.codeni.ms), 'ms', `phone, 1× CPU, touch; ${fast.codeni.spread}`);
+  row('police map: tap to 75 markers drawn', ms(fast.map.ms), 'ms', `includes loading the map code; ${fast.map.spread}`);
+  row('police map again: tap to 75 markers', ms(fast.mapAgain.ms), 'ms', `map code already loaded; ${fast.mapAgain.spread}`);
+  row('first PDF page drawn (tap to frame)', ms(fast.pdf.ms), 'ms', `includes loading the PDF code; ${fast.pdf.spread}`, atMost(1000, 'ms'));
+
+  const slow = await roads(browser, base, 6);
+  for (const [key, name, limit, note] of [
+    ['codeni', 'CODENI list, 6× CPU', 150, `phone, touch, after ${idleMs / 1000} s idle at home; `],
+    ['map', 'police map first time, 6× CPU', 500, ''],
+    ['mapAgain', 'police map again, 6× CPU', 150, ''],
+    ['pdf', 'first PDF page, 6× CPU', 800, ''],
   ]) {
-    row(name, ms(slow[key].ms), 'ms', key === 'codeni' ? note : 'tap to the frame that shows it', atMost(limit, 'ms'));
-    row('  longest task meanwhile', ms(slow[key].longest), 'ms', '', atMost(100, 'ms'));
+    row(name, ms(slow[key].ms), 'ms', `${note}${slow[key].spread}`, atMost(limit, 'ms'));
+    row('  longest task meanwhile', ms(slow[key].longest), 'ms', 'median over the runs', atMost(100, 'ms'));
   }
 }

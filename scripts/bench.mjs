@@ -5,7 +5,12 @@
 //   node scripts/bench.mjs [--only startup,paint,splash,taps,heap] [--no-build]
 //
 // BENCH_PORT (default 4310) serves the app, BENCH_FLOOR_PORT (default
-// BENCH_PORT + 10) the bare page; BENCH_ONLY and BENCH_NO_BUILD=1 do as the flags.
+// BENCH_PORT + 10) the bare page; BENCH_ONLY and BENCH_NO_BUILD=1 do as the
+// flags; BENCH_RUNS=n repeats each measurement n times instead of 3 (5 for paint).
+//   startup  start-up JavaScript         splash  splash times, home after its timer
+//   paint    first paint vs a bare page  taps    finger taps at 1× and 6× CPU
+//   heap     heap growth, location watches left running
+import { availableParallelism, loadavg } from 'node:os';
 import { chromium } from '@playwright/test';
 import { findChromium, noChromiumHint } from './find-chromium.mjs';
 import { heapSection } from './bench-heap.mjs';
@@ -41,6 +46,7 @@ if (!chrome) {
 }
 if (!args.includes('--no-build') && process.env.BENCH_NO_BUILD !== '1') build(dist);
 
+const loadAtStart = loadavg()[0].toFixed(1);
 const stops = [];
 try {
   const browserNeeded = only.some((s) => s !== 'startup');
@@ -57,4 +63,6 @@ try {
   for (const stop of stops) stop();
 }
 printTable();
+// Other work on the machine slows every figure down: say how busy it was.
+console.log(`\nload average ${loadavg()[0].toFixed(1)} (1 min) on ${availableParallelism()} cores at the end; ${loadAtStart} at the start`);
 process.exit(0);
