@@ -46,12 +46,15 @@ export function watchPage() {
 /**
  * Arms a timing for the next touch: from the pointerdown's time stamp to the
  * frame after the one in which `ready(arg)` first holds, that is the frame
- * that shows the result. Leaves a promise of { t0, t1 } in window.__tap.
+ * that shows the result. Leaves a promise of { t0, t1 } in window.__tap, and
+ * in window.__tapState how far it got, for when it never ends.
  */
 export function armTap([readySource, arg]) {
   const ready = new Function('arg', `return (${readySource})(arg)`);
+  window.__tapState = 'no touch seen';
   window.__tap = new Promise((resolve) => {
     const start = (e) => {
+      window.__tapState = 'touched, result never shown';
       const t0 = e.timeStamp;
       const poll = () => (ready(arg) ? requestAnimationFrame(() => resolve({ t0, t1: performance.now() })) : requestAnimationFrame(poll));
       requestAnimationFrame(poll);

@@ -13,7 +13,10 @@ async function timed(page, tap, ready, arg) {
   await page.evaluate(armTap, [ready.toString(), arg]);
   await tap();
   const t = await page.evaluate(() => Promise.race([window.__tap, new Promise((r) => setTimeout(() => r(null), 30_000))]));
-  if (!t) return { ms: NaN, longest: NaN };
+  if (!t) {
+    console.error(`  no frame within 30 s: ${await page.evaluate(() => window.__tapState)}`);
+    return { ms: NaN, longest: NaN };
+  }
   await page.waitForTimeout(200); // long tasks are reported a little late
   return { ms: t.t1 - t.t0, longest: await page.evaluate(longestTask, [t.t0, t.t1]) };
 }
