@@ -1,4 +1,5 @@
 import { test as base, expect, type Page } from '@playwright/test';
+import { countWatches } from '../scripts/watch-counter.mjs';
 
 // Every browser test: outward requests recorded instead of leaving the page,
 // location watches counted, and any page error but the expected
@@ -17,22 +18,6 @@ export const initScript = () => {
     window.__opened.push({ url: String(url), target });
     return null;
   }) as typeof window.open;
-  window.__watches = { started: 0, cleared: 0, active: 0 };
-  const geo = navigator.geolocation;
-  if (geo) {
-    const watch = geo.watchPosition.bind(geo);
-    const clear = geo.clearWatch.bind(geo);
-    geo.watchPosition = (...args: Parameters<Geolocation['watchPosition']>) => {
-      window.__watches.started++;
-      window.__watches.active++;
-      return watch(...args);
-    };
-    geo.clearWatch = (id: number) => {
-      window.__watches.cleared++;
-      window.__watches.active--;
-      clear(id);
-    };
-  }
 };
 
 export const test = base.extend<{ pageErrors: string[] }>({
@@ -43,6 +28,7 @@ export const test = base.extend<{ pageErrors: string[] }>({
         if (!e.message.startsWith('Could not launch ')) errors.push(e.message);
       });
       await page.addInitScript(initScript);
+      await page.addInitScript(countWatches);
       await use(errors);
       expect(errors, 'page errors').toEqual([]);
     },

@@ -1,0 +1,2 @@
+/** Installs window.__watches: location watches started, cleared and still active. */
+export declare function countWatches(): void;
