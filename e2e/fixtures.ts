@@ -76,3 +76,12 @@ export function topPage(page: Page) {
 export async function backByArrow(page: Page): Promise<void> {
   await topPage(page).getByRole('button', { name: 'Volver' }).click();
 }
+
+/** A tap of a finger's size (radius 8) at a point of the viewport, as a phone's touch screen gives it. */
+export async function fingerTap(page: Page, x: number, y: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const point = { x, y, radiusX: 8, radiusY: 8, force: 1, id: 1 };
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { campaignVideoUrls, facebookUrl, foundationWebUrl, instagramUrl, twitterUrl } from '../src/shell/addresses';
-import { backByArrow, expect, openHome, openSideMenu, opened, pauseClock, test, topPage } from './fixtures';
+import { backByArrow, expect, fingerTap, openHome, openSideMenu, opened, pauseClock, test, topPage } from './fixtures';
 
 const title = (page: Page, text: string) => topPage(page).getByRole('heading', { name: text, exact: true });
 
@@ -183,7 +183,7 @@ test.describe('videos', () => {
 
   test('each card is its picture, shown whole, under a title band ten lines high', async ({ page }) => {
     await openFromMenu(page, 'Recursos', 'Materiales de #quelvaro');
-    const card = topPage(page).locator('.video-card').first();
+    const card = topPage(page).locator('.video-card-clip').first();
     const picture = card.locator('img');
     await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBeGreaterThan(0);
     const cardBox = (await card.boundingBox())!;
@@ -200,7 +200,7 @@ test.describe('videos', () => {
 
   test('the margin between two cards and the band beside the title take no tap', async ({ page }) => {
     await openFromMenu(page, 'Recursos', 'Materiales de #quelvaro');
-    const cards = topPage(page).locator('.video-card');
+    const cards = topPage(page).locator('.video-card-clip');
     const first = (await cards.nth(0).boundingBox())!;
     await page.mouse.click(first.x + first.width / 2, first.y + first.height + 3);
     // Without its picture, a card is only its band: beside the title nothing answers.
@@ -213,3 +213,65 @@ test.describe('videos', () => {
     expect(await opened(page)).toEqual([campaignVideoUrls[1]]);
   });
 });
+
+test('under a finger, the margins between the video cards do nothing; the pictures answer', async ({ page }) => {
+  await openFromMenu(page, 'Recursos', 'Materiales de #quelvaro');
+  const cards = topPage(page).locator('.video-card-clip');
+  for (const i of [0, 1]) {
+    const picture = cards.nth(i).locator('img');
+    await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalHeight)).toBeGreaterThan(0);
+  }
+  const first = (await cards.nth(0).boundingBox())!;
+  const second = (await cards.nth(1).boundingBox())!;
+  const x = first.x + first.width / 2;
+  await fingerTap(page, x, (first.y + first.height + second.y) / 2); // between the two cards
+  await fingerTap(page, first.x - 1.5, first.y + first.height / 2); // beside the first card
+  await page.waitForTimeout(100);
+  expect(await opened(page)).toEqual([]);
+  await fingerTap(page, x, first.y + first.height - 3);
+  await fingerTap(page, x, second.y + 3);
+  await expect.poll(() => opened(page)).toEqual([campaignVideoUrls[0], campaignVideoUrls[1]]);
+});
+
+// The clip hugs its picture, which keeps its own shape, and stands in the middle of its page.
+for (const [where, width] of [
+  ['home', 360],
+  ['home', 411],
+  ['About', 360],
+  ['About', 411],
+] as const) {
+  test(`${where} at ${width} wide: each carousel picture has its own rounded clip, centred in its page`, async ({ page }) => {
+    await page.setViewportSize({ width, height: 740 });
+    if (where === 'home') await openHome(page);
+    else await openFromMenu(page, 'Acerca de', 'Acerca de');
+    const item = topPage(page).locator('.carousel-page:not([aria-hidden]) .carousel-item');
+    const img = item.locator('img');
+    await expect.poll(() => img.evaluate((e: HTMLImageElement) => e.complete && e.naturalWidth)).toBeGreaterThan(0);
+    const geometry = await item.evaluate((el) => {
+      const rect = (e: Element) => {
+        const r = e.getBoundingClientRect();
+        return { x: r.x, y: r.y, width: r.width, height: r.height };
+      };
+      const clip = el.querySelector('.carousel-item-clip')!;
+      const picture = el.querySelector('img')!;
+      return {
+        frame: rect(el),
+        clip: rect(clip),
+        img: rect(picture),
+        ratio: picture.naturalWidth / picture.naturalHeight,
+        radius: getComputedStyle(clip).borderRadius,
+        overflow: getComputedStyle(clip).overflow,
+      };
+    });
+    const { frame, clip, img: pic } = geometry;
+    for (const k of ['x', 'y', 'width', 'height'] as const) expect(clip[k]).toBeCloseTo(pic[k], 1);
+    expect([geometry.radius, geometry.overflow]).toEqual(['5px', 'hidden']);
+    expect(pic.width / pic.height).toBeCloseTo(geometry.ratio, 1);
+    expect(pic.width).toBeLessThanOrEqual(frame.width + 0.5);
+    expect(pic.height).toBeLessThanOrEqual(frame.height + 0.5);
+    // Shrunk to the frame along one side at least, since every picture is larger than its frame.
+    expect(Math.max(pic.width / frame.width, pic.height / frame.height)).toBeCloseTo(1, 2);
+    expect(clip.x + clip.width / 2).toBeCloseTo(frame.x + frame.width / 2, 1);
+    expect(clip.y + clip.height / 2).toBeCloseTo(frame.y + frame.height / 2, 1);
+  });
+}

@@ -1,4 +1,4 @@
-import { useReducer, useState } from 'react';
+import { useState } from 'react';
 import { Carousel } from '../platform/carousel';
 import { lazyValue, lila, secondColor2 } from '../shell/constants';
 import { Background, carouselItem, map, Scaffold } from '../shell/elements';
@@ -12,12 +12,11 @@ const child = lazyValue(() => [...map(imgList(), carouselItem)]);
 /** Who made the app and with whose support, under a small carousel. */
 export function Acercade() {
   const [htmlText] = useState(() => aboutHtml);
-  // A page change of the carousel rebuilds the page and keeps nothing.
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
   return (
     <Scaffold title="Acerca de" barColor={lila}>
       <Background />
       <div className="about-carousel">
+        {/* 16:9 is passed for the record: the fixed height decides the page's size. */}
         <Carousel
           items={child()}
           height={110}
@@ -25,7 +24,9 @@ export function Acercade() {
           viewportFraction={0.6}
           autoPlay
           enlargeCenterPage
-          onPageChanged={() => rebuild()}
+          // A page change would rebuild the page, and nothing on it would
+          // change: the handler has nothing to do.
+          onPageChanged={() => {}}
         />
       </div>
       <div className="about-text">

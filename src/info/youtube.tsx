@@ -1,6 +1,6 @@
 import { campaignVideoUrls } from '../shell/addresses';
 import { color1 } from '../shell/constants';
-import { Background, Scaffold } from '../shell/elements';
+import { Background, Scaffold, TapSink } from '../shell/elements';
 import { _launchURL } from '../shell/outward';
 import './infoPages.css';
 
@@ -20,6 +20,8 @@ export function Youtube() {
       <div className="layer video-list">
         {cards.map(({ picture, title, url }) => (
           <div key={url} className="video-card">
+            {/* The card's margin, under the clip, takes a tap beside the picture so that it does nothing. */}
+            <TapSink className="video-card-margin" />
             {/* The picture and the title take the tap; the clip itself does not. */}
             <div className="video-card-clip" onClick={() => void _launchURL(url)}>
               {/* Drawn at twice the density: shown card-wide, sharp on the phone. */}

@@ -1,5 +1,5 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { enlargeFactor, initialPage, itemIndex, standardCurve } from './carouselMath';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { enlargeFactor, initialPage, itemIndex, pageLeft, standardCurve } from './carouselMath';
 import { usePageActive } from './navigator';
 import './carousel.css';
 
@@ -35,26 +35,14 @@ export function Carousel({
 }: CarouselProps) {
   const count = items.length;
   const [position, setPosition] = useState(initialPage);
-  const [width, setWidth] = useState(0);
-  const rootRef = useRef<HTMLDivElement>(null);
   const posRef = useRef(initialPage);
   const pageRef = useRef(initialPage);
   const animRef = useRef<number | null>(null);
-  const dragRef = useRef<{ id: number; x: number; pos: number; t: number; lastX: number; lastT: number } | null>(null);
+  const dragRef = useRef<{ id: number; x: number; pos: number; pageWidth: number; t: number } | null>(null);
   const [dragging, setDragging] = useState(false);
   const active = usePageActive();
   const changed = useRef(onPageChanged);
   changed.current = onPageChanged;
-
-  useLayoutEffect(() => {
-    const el = rootRef.current;
-    if (!el) return;
-    setWidth(el.clientWidth);
-    if (typeof ResizeObserver === 'undefined') return;
-    const ro = new ResizeObserver(() => setWidth(el.clientWidth));
-    ro.observe(el);
-    return () => ro.disconnect();
-  }, []);
 
   const move = (p: number) => {
     posRef.current = p;
@@ -100,22 +88,19 @@ export function Carousel({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [autoPlay, active, dragging, count, autoPlayInterval, autoPlayAnimationMs]);
 
-  const pageWidth = width * viewportFraction;
-
   const onPointerDown = (e: React.PointerEvent) => {
+    // The one width read: a drag needs pixels per page, the layout does not.
+    const pageWidth = e.currentTarget.clientWidth * viewportFraction;
     if (count < 2 || pageWidth <= 0) return;
     stopAnimation();
-    const now = performance.now();
-    dragRef.current = { id: e.pointerId, x: e.clientX, pos: posRef.current, t: now, lastX: e.clientX, lastT: now };
+    dragRef.current = { id: e.pointerId, x: e.clientX, pos: posRef.current, pageWidth, t: performance.now() };
     setDragging(true);
     (e.currentTarget as HTMLElement).setPointerCapture?.(e.pointerId);
   };
   const onPointerMove = (e: React.PointerEvent) => {
     const d = dragRef.current;
     if (!d || d.id !== e.pointerId) return;
-    d.lastX = e.clientX;
-    d.lastT = performance.now();
-    move(d.pos - (e.clientX - d.x) / pageWidth);
+    move(d.pos - (e.clientX - d.x) / d.pageWidth);
   };
   const onPointerUp = (e: React.PointerEvent) => {
     const d = dragRef.current;
@@ -129,14 +114,16 @@ export function Carousel({
     animateTo(target, 300);
   };
 
+  // Pages are placed in shares of the carousel's width, so the first render
+  // needs no measured width.
   const first = Math.floor(position) - 2;
   const pages: ReactNode[] = [];
-  if (count > 0 && width > 0) {
+  if (count > 0) {
     for (let p = first; p <= first + 5; p++) {
       const distance = p - position;
+      const left = pageLeft(distance, viewportFraction);
+      if (left === null) continue;
       const factor = enlargeCenterPage ? enlargeFactor(distance) : 1;
-      const left = (width - pageWidth) / 2 + distance * pageWidth;
-      if (left > width || left + pageWidth < 0) continue;
       const index = itemIndex(p, count);
       pages.push(
         <div
@@ -144,7 +131,12 @@ export function Carousel({
           className="carousel-page"
           data-index={index}
           aria-hidden={Math.round(position) === p ? undefined : true}
-          style={{ width: pageWidth, height: height * factor, left, top: (height * (1 - factor)) / 2 }}
+          style={{
+            width: `${viewportFraction * 100}%`,
+            height: height * factor,
+            left: `${left * 100}%`,
+            top: (height * (1 - factor)) / 2,
+          }}
         >
           {items[index]}
         </div>,
@@ -154,7 +146,6 @@ export function Carousel({
 
   return (
     <div
-      ref={rootRef}
       className="carousel"
       style={{ height }}
       data-page={itemIndex(Math.round(position), count)}

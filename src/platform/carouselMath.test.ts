@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { enlargeFactor, initialPage, itemIndex, standardCurve } from './carouselMath';
+import { enlargeFactor, initialPage, itemIndex, pageLeft, standardCurve } from './carouselMath';
 
 describe('carousel positions', () => {
   it.each([
@@ -32,5 +32,22 @@ describe('enlarged centre page', () => {
     expect(standardCurve(0)).toBe(0);
     expect(standardCurve(1)).toBe(1);
     expect(standardCurve(0.5)).toBeGreaterThan(0.7);
+  });
+});
+
+describe('page placement', () => {
+  it.each([
+    [0, 0.6, 0.2],
+    [1, 0.6, 0.8],
+    [-1, 0.6, -0.4],
+    [2, 0.6, null],
+    [-2, 0.6, null],
+    [0, 0.99, 0.005],
+    [1, 0.99, 0.995],
+    [-1.5, 0.99, null],
+  ])('a page %f away with fraction %f starts at %s of the width', (distance, fraction, left) => {
+    const got = pageLeft(distance, fraction);
+    if (left === null) expect(got).toBeNull();
+    else expect(got).toBeCloseTo(left, 9);
   });
 });

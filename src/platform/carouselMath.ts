@@ -58,3 +58,13 @@ export function enlargeFactor(distance: number): number {
   const t = Math.min(1, Math.max(0, 1 - 0.3 * Math.abs(distance)));
   return easeOut(t);
 }
+
+/**
+ * Left edge of the page `distance` pages from the scroll position, as a share
+ * of the carousel's width (the current page stands centred), or null when the
+ * page lies wholly outside the carousel.
+ */
+export function pageLeft(distance: number, viewportFraction: number): number | null {
+  const left = (1 - viewportFraction) / 2 + distance * viewportFraction;
+  return left > 1 || left + viewportFraction < 0 ? null : left;
+}

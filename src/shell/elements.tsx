@@ -34,32 +34,35 @@ export interface GradientMenuButtonProps {
   onTap: () => void;
 }
 
-/** The app's menu button: a rounded gradient box with a bold white label. */
+/**
+ * The app's menu button: a rounded gradient box with a bold white label. A
+ * band around it, under the button, takes a finger's touch that lands beside
+ * the button, so that only the button itself answers.
+ */
 export function GradientMenuButton({ text, width, radius, padding, colors, fontSize, icon, onTap }: GradientMenuButtonProps) {
   return (
-    <button
-      type="button"
-      className="gradient-button ion-activatable"
-      style={{ maxWidth: width, borderRadius: radius }}
-      onClick={onTap}
-    >
-      <div className="gradient-surface" style={{ borderRadius: radius }}>
-        <div
-          className="gradient-box"
-          style={{
-            padding: paddingOf(padding),
-            borderRadius: radius,
-            backgroundImage: `linear-gradient(to right, ${cssColor(colors[0])}, ${cssColor(colors[1])})`,
-          }}
-        >
-          <span className="gradient-label" style={{ fontSize }}>
-            {text}
-          </span>
-          {icon !== undefined && <MaterialIcon codepoint={icon} color="#fff" />}
+    <div className="gradient-button-frame" style={{ maxWidth: width }}>
+      <TapSink className="gradient-button-band" />
+      <button type="button" className="gradient-button ion-activatable" style={{ borderRadius: radius }} onClick={onTap}>
+        {/* The surface clips the ripple, not its own shadow, which falls outside it. */}
+        <div className="gradient-surface" style={{ borderRadius: radius }}>
+          <div
+            className="gradient-box"
+            style={{
+              padding: paddingOf(padding),
+              borderRadius: radius,
+              backgroundImage: `linear-gradient(to right, ${cssColor(colors[0])}, ${cssColor(colors[1])})`,
+            }}
+          >
+            <span className="gradient-label" style={{ fontSize }}>
+              {text}
+            </span>
+            {icon !== undefined && <MaterialIcon codepoint={icon} color="#fff" />}
+          </div>
+          <ion-ripple-effect />
         </div>
-      </div>
-      <ion-ripple-effect />
-    </button>
+      </button>
+    </div>
   );
 }
 
@@ -99,6 +102,22 @@ export function carouselItem(_index: number, path: string): ReactNode {
       <div className="carousel-item-clip">
         <img src={path} alt="" draggable={false} />
       </div>
+    </div>
+  );
+}
+
+const ignoreTap = () => {};
+
+/**
+ * A blank layer that takes the taps landing on it and does nothing with them.
+ * The browser moves a finger's touch onto a nearby element that takes taps;
+ * laid under a control and reaching beyond it, this layer keeps a touch
+ * beside the control where it landed, while one on the control still counts.
+ */
+export function TapSink({ className, children }: { className: string; children?: ReactNode }) {
+  return (
+    <div className={className} onClick={ignoreTap}>
+      {children}
     </div>
   );
 }
