@@ -4,7 +4,7 @@ import { expect, pauseClock, test } from './fixtures';
 const home = (page: Page) => page.getByRole('button', { name: 'SOS  MUJER 137' });
 
 /** Holds every built script and stylesheet back until the returned function is called. */
-/** Waits, from outside the page (its clock may be fake), until index.html has seen its splash painted. */
+/** Waits, from outside the page (its clock may be fake), until index.html has noted its splash. */
 async function splashSeen(page: Page): Promise<void> {
   await expect.poll(() => page.evaluate(() => 'splashShownAt' in window)).toBe(true);
 }

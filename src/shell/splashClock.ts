@@ -3,7 +3,7 @@ export const splashMs = 3000;
 
 declare global {
   interface Window {
-    /** performance.now() when index.html's splash was first painted, set by its start-up script. */
+    /** performance.now() when index.html's splash was first painted, noted by its start-up script. */
     splashShownAt?: number;
   }
 }
