@@ -1,9 +1,10 @@
 // Renders every picture of the app from its SVG source. Each module in
 // scripts/pictures/ exports `pictures`: { file, width, height, svg } with
-// `file` relative to public/ ("assets/images/…"), or to the project for "android/…"; .jpeg/.jpg files are
-// written as JPEG, the rest as PNG. Run with `npm run pictures`; the outputs
+// `file` relative to public/ ("assets/images/…"), or to the project for "android/…";
+// .jpeg/.jpg files are written as JPEG, the rest as PNG. A module may also export
+// `modules`: { file, text } source files written relative to the project. Run with `npm run pictures`; the outputs
 // are committed, so neither the build nor the tests need this script.
-import { mkdirSync, readdirSync } from 'node:fs';
+import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import sharp from 'sharp';
@@ -13,7 +14,11 @@ const root = join(here, '..');
 const only = process.argv[2];
 
 for (const name of readdirSync(join(here, 'pictures')).filter((f) => f.endsWith('.mjs') && f !== 'palette.mjs').sort()) {
-  const { pictures } = await import(pathToFileURL(join(here, 'pictures', name)).href);
+  const { pictures, modules = [] } = await import(pathToFileURL(join(here, 'pictures', name)).href);
+  for (const { file, text } of modules.filter(({ file }) => !only || file.includes(only))) {
+    writeFileSync(join(root, file), text);
+    console.log(file);
+  }
   for (const { file, width, height, svg } of pictures) {
     if (only && !file.includes(only)) continue;
     const out = join(root, file.startsWith('android/') ? '' : 'public', file);

@@ -82,7 +82,7 @@ const splashTop = (w, h) =>
   svg(
     w,
     h,
-    `${defs}<rect width="${w}" height="${h}" fill="#fff"/>
+    `<rect width="${w}" height="${h}" fill="#fff"/>
     <path d="M0 0 H${w} V${h * 0.62} C ${w * 0.72} ${h * 0.95}, ${w * 0.3} ${h * 0.5}, 0 ${h * 0.8} Z" fill="${lilac}" opacity="0.92"/>
     <path d="M0 0 H${w} V${h * 0.42} C ${w * 0.7} ${h * 0.7}, ${w * 0.35} ${h * 0.28}, 0 ${h * 0.55} Z" fill="${magenta}" opacity="0.9"/>
     ${bubbles(w, h * 0.5, 10, 3, [cream], w * 0.05)}
@@ -171,10 +171,32 @@ const scenes = [
     ),
 ];
 
+const splash = { top: splashTop(1040, 640), bottom: splashBottom(720, 260) };
+
+/** An SVG as a data: address, escaped only where a URL must be. */
+const dataUrl = (svg) =>
+  `data:image/svg+xml,${svg
+    .replace(/\s+/g, ' ')
+    .replace(/> </g, '><')
+    .replace(/"/g, "'")
+    .replace(/[%#<>]/g, encodeURIComponent)}`;
+
 export const pictures = [
   { file: 'assets/images/captura-de-pantalla-2019-12-13-a-las-102624.png', width: 540, height: 1110, svg: background(540, 1110) },
-  { file: 'assets/images/captura-de-pantalla-2019-12-12-a-las-093304.png', width: 1040, height: 640, svg: splashTop(1040, 640) },
-  { file: 'assets/images/captura-de-pantalla-2019-12-12-a-las-094654.png', width: 720, height: 260, svg: splashBottom(720, 260) },
+  { file: 'assets/images/captura-de-pantalla-2019-12-12-a-las-093304.png', width: 1040, height: 640, svg: splash.top },
+  { file: 'assets/images/captura-de-pantalla-2019-12-12-a-las-094654.png', width: 720, height: 260, svg: splash.bottom },
   { file: 'assets/images/drawer02.png', width: 690, height: 1110, svg: drawer(690, 1110) },
   ...scenes.map((make, i) => ({ file: `assets/images/scroll${i + 1}.jpeg`, width: 700, height: 428, svg: make(700, 428) })),
+];
+
+// The splash pictures also go inline: index.html's first paint and the splash screen
+// draw these same addresses, so the splash never waits for a file.
+export const modules = [
+  {
+    file: 'src/shell/splashPictures.ts',
+    text: `// Made by \`npm run pictures\` from scripts/pictures/shell.mjs; do not edit.
+export const splashTop = ${JSON.stringify(dataUrl(splash.top))};
+export const splashBottom = ${JSON.stringify(dataUrl(splash.bottom))};
+`,
+  },
 ];

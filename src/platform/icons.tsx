@@ -1,32 +1,19 @@
 import type { CSSProperties } from 'react';
+import table from './iconCodepoints.json';
 import './icons.css';
 
+// The table is JSON so that scripts/make-icon-fonts.mjs cuts the fonts from the same list.
+function codepoints<T extends Record<string, string>>(hex: T): { readonly [K in keyof T]: number } {
+  return Object.fromEntries(Object.entries(hex).map(([name, code]) => [name, parseInt(code, 16)])) as {
+    [K in keyof T]: number;
+  };
+}
+
 /** Material-design icon codepoints the screens show. */
-export const MaterialIcons = {
-  info: 0xe88e,
-  security: 0xe32a,
-  localHospital: 0xe548,
-  call: 0xe0b0,
-  web: 0xe051,
-  locationPin: 0xe0c8,
-  firstPage: 0xe5dc,
-  chevronLeft: 0xe5cb,
-  chevronRight: 0xe5cc,
-  lastPage: 0xe5dd,
-  viewCarousel: 0xe8eb,
-  arrowBack: 0xe5c4,
-  menu: 0xe5d2,
-  myLocation: 0xe55c,
-  map: 0xe55b,
-} as const;
+export const MaterialIcons = codepoints(table.material);
 
 /** Social glyphs of the Font Awesome 4 set. */
-export const SocialIcons = {
-  instagram: 0xf16d,
-  twitter: 0xf099,
-  facebook: 0xf09a,
-  youtube: 0xf167,
-} as const;
+export const SocialIcons = codepoints(table.social);
 
 interface GlyphProps {
   codepoint: number;

@@ -8,19 +8,13 @@ import '@ionic/core/css/core.css';
 import '../platform/fonts.css';
 import './app.css';
 
-/** The app frame's fixed settings; screens that set their own colours override the theme. */
-export const appFrame = {
-  title: 'Ayuda ante la violencia',
-  primary: '#2196f3',
-  locales: ['en-US'],
-} as const;
-
+// The frame's title is index.html's <title>, there before any script; its one
+// colour, the primary blue, is the theme-color meta there and --primary in app.css.
 export function MyApp() {
   return <NavigatorHost initial={() => <SplashScreen />} backSource={androidBackSource()} />;
 }
 
 export function main(): void {
-  document.title = appFrame.title;
   registerIonic();
   createRoot(document.getElementById('root')!).render(
     <StrictMode>

@@ -1,10 +1,8 @@
 import { useEffect } from 'react';
 import { useNavigator } from '../platform/navigator';
 import { MainBody } from './mainBody';
-
-export const splashTop = 'assets/images/captura-de-pantalla-2019-12-12-a-las-093304.png';
-export const splashBottom = 'assets/images/captura-de-pantalla-2019-12-12-a-las-094654.png';
-export const splashMs = 3000;
+import { splashRemaining } from './splashClock';
+import { splashBottom, splashTop } from './splashPictures';
 
 // Fonts load only once some text asks for them; asking while the splash shows
 // lets home appear with its labels and icons in their final form at once.
@@ -16,13 +14,23 @@ function loadHomeFonts(): void {
   for (const font of homeFonts) fonts.load(font).catch(() => {});
 }
 
-/** Two pictures on white for three seconds, then the home screen in its place. */
+/**
+ * Two pictures on white, the same as index.html paints before any script, then
+ * the home screen in its place three seconds after the splash was first seen.
+ */
 export function SplashScreen() {
   const nav = useNavigator();
   useEffect(() => {
     performance.mark('splash-mounted');
     loadHomeFonts();
-    const timer = setTimeout(() => nav.pushReplacement(() => <MainBody />), splashMs);
+    const home = () => nav.pushReplacement(() => <MainBody />);
+    const left = splashRemaining(performance.now(), window.splashShownAt);
+    // The script may come after the three seconds are over: home at once then.
+    if (left === 0) {
+      home();
+      return;
+    }
+    const timer = setTimeout(home, left);
     // Leaving early (the app closed within the three seconds) must not fire it.
     return () => clearTimeout(timer);
   }, [nav]);
