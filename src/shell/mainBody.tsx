@@ -54,9 +54,10 @@ const sosButton = (text: string, colors: [number, number]): MenuButton => ({
 export function MainBody() {
   const nav = useNavigator();
   const { height } = useScreenSize();
-  // Covered, home's side menu must not open or close under the page on top:
-  // its swipe is taken from anywhere on the screen. (Disabling the menu
-  // instead would close it, and an open one stays open for the way back.)
+  // The side menu's swipe listens on the whole document: while home is
+  // covered it is off, so the menu neither opens nor closes unseen under the
+  // page on top. (Disabling the menu would close it, and an open one stays
+  // open for the way back.)
   const active = usePageActive();
   const menuRef = useRef<HTMLIonMenuElement>(null);
   const menuButtonRef = useRef<HTMLButtonElement>(null);
