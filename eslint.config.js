@@ -3,6 +3,23 @@ import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
+const ionicBan = {
+  paths: [{ name: '@ionic/react', message: 'It bundles every component: register the few we use from @ionic/core/components.' }],
+  patterns: [{ group: ['@ionic/react/*'], message: 'Import Ionic core components one by one.' }],
+};
+
+/**
+ * The import bounds of one folder: relative imports that leave it for
+ * anywhere but `allowed` fail. A folder's rule replaces the global one, so
+ * each carries the Ionic ban too.
+ */
+function folderBounds(allowed, message) {
+  const away = allowed.length ? `^\\.\\./(?!${allowed.join('|')})` : '^\\.\\./';
+  return ['error', { paths: ionicBan.paths, patterns: [...ionicBan.patterns, { regex: away, message }] }];
+}
+
+const screensFile = 'screens(\\.ts)?$';
+
 export default tseslint.config(
   { ignores: ['dist', 'android', 'node_modules', 'test-results', 'playwright-report'] },
   {
@@ -13,14 +30,32 @@ export default tseslint.config(
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [{ name: '@ionic/react', message: 'It bundles every component: register the few we use from @ionic/core/components.' }],
-          patterns: [{ group: ['@ionic/react/*'], message: 'Import Ionic core components one by one.' }],
-        },
-      ],
+      'no-restricted-imports': ['error', ionicBan],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+    },
+  },
+  // Imports run one way: platform ← shell ← screens.
+  {
+    files: ['src/platform/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': folderBounds([], 'src/platform/ imports nothing of the app.') },
+  },
+  {
+    files: ['src/shell/**/*.{ts,tsx}'],
+    ignores: ['src/shell/mainBody.tsx'],
+    rules: { 'no-restricted-imports': folderBounds(['platform/'], 'src/shell/ imports only src/platform/.') },
+  },
+  {
+    // Home reaches the screens behind its taps through src/screens.ts.
+    files: ['src/shell/mainBody.tsx'],
+    rules: { 'no-restricted-imports': folderBounds(['platform/', screensFile], 'Home imports only src/platform/ and src/screens.ts.') },
+  },
+  {
+    files: ['src/info/**/*.{ts,tsx}', 'src/directories/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': folderBounds(
+        ['shell/', 'platform/', screensFile],
+        'Screens import only src/shell/, src/platform/ and src/screens.ts; another screen only through src/screens.ts.',
+      ),
     },
   },
 );

@@ -1,3 +1,4 @@
+import type { Locator, Page } from '@playwright/test';
 import { backByArrow, expect, openHome, openSideMenu, opened, pauseClock, test, topPage } from './fixtures';
 
 test('the splash shows at once and gives way to home after three seconds', async ({ page }) => {
@@ -62,9 +63,8 @@ test('on a narrow phone the side menu keeps its standard width, its picture over
   expect([picture.x, picture.x + picture.width, picture.height]).toEqual([-68, 304 + 87, 568]);
 });
 
-test('the side menu opens by a swipe from the left edge', async ({ page }) => {
-  await openHome(page);
-  await expect(page.getByRole('button', { name: 'Acerca de' })).not.toBeInViewport();
+/** A finger's swipe from the left edge across the screen. */
+async function swipeFromLeftEdge(page: Page) {
   const cdp = await page.context().newCDPSession(page);
   const y = 400;
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 8, y }] });
@@ -73,7 +73,36 @@ test('the side menu opens by a swipe from the left edge', async ({ page }) => {
     await page.waitForTimeout(16);
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+test('the side menu opens by a swipe from the left edge', async ({ page }) => {
+  await openHome(page);
+  await expect(page.getByRole('button', { name: 'Acerca de' })).not.toBeInViewport();
+  await swipeFromLeftEdge(page);
   await expect(page.getByRole('button', { name: 'Acerca de' })).toBeInViewport();
+});
+
+/** Pushes a screen by `control`, swipes from the left edge over it and comes back by its arrow. */
+async function swipeOverAndBack(page: Page, control: Locator, title: string) {
+  await control.click();
+  await expect(topPage(page).locator('.app-bar-title')).toHaveText(title);
+  await swipeFromLeftEdge(page);
+  await page.waitForTimeout(400);
+  await backByArrow(page);
+  await expect(page.locator('.nav-page')).toHaveCount(1);
+  await page.waitForTimeout(400);
+}
+
+test('under another page the side menu stays as it was left, whatever the swipes on top', async ({ page }) => {
+  await openHome(page);
+  const sideButton = page.getByRole('button', { name: 'Acerca de' });
+  // Shut when covered: a swipe on the page on top does not open it.
+  await swipeOverAndBack(page, page.getByRole('button', { name: '¿Qué hacer en caso de violencia?' }), '¿A dónde acudir?');
+  await expect(sideButton).not.toBeInViewport();
+  // Open when covered: a swipe on the page on top does not close it.
+  await openSideMenu(page);
+  await swipeOverAndBack(page, sideButton, 'Acerca de');
+  await expect(sideButton).toBeInViewport();
 });
 
 test('the carousel advances every four seconds and wraps after five pictures', async ({ page }) => {

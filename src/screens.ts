@@ -1,37 +1,46 @@
 // Every screen behind a tap, loaded when first needed so that start-up
 // carries only the splash and the home screen. A control pushes one with
 // nav.push(() => <screens.Name {...args} />).
-import { lazyScreen } from './platform/lazyScreen';
+import { createElement } from 'react';
+import { lazyScreen, warmUp, type LazyScreenOptions } from './platform/lazyScreen';
+import { color1 } from './shell/constants';
+import { Scaffold } from './shell/elements';
+
+// The app bar's arrow is the way back from a screen that could not load.
+const failurePage = () =>
+  createElement(Scaffold, {
+    title: '',
+    barColor: color1,
+    children: createElement('p', { className: 'screen-failure', role: 'alert' }, 'No se pudo abrir esta pantalla. Vuelva atrás e intente de nuevo.'),
+  });
+
+const light: LazyScreenOptions = { failed: failurePage };
+// The maps carry Leaflet and the viewer the PDF engine.
+const heavy: LazyScreenOptions = { failed: failurePage, heavy: true };
 
 export const screens = {
-  QueHacer: lazyScreen(() => import('./info/queHacer'), (m) => m.QueHacer),
-  sosMujer: lazyScreen(() => import('./info/sosMujer'), (m) => m.sosMujer),
-  sosNinhas: lazyScreen(() => import('./info/sosNinhas'), (m) => m.sosNinhas),
-  sosMujerDetalle: lazyScreen(() => import('./info/sosMujerDetalle'), (m) => m.sosMujerDetalle),
-  sosNinhasDetalle: lazyScreen(() => import('./info/sosNinhasDetalle'), (m) => m.sosNinhasDetalle),
-  TiposViolenciaList: lazyScreen(() => import('./info/tiposviolencialist'), (m) => m.TiposViolenciaList),
-  TiposViolenciaDetail: lazyScreen(() => import('./info/tiposviolenciadetail'), (m) => m.TiposViolenciaDetail),
-  Leyes: lazyScreen(() => import('./info/leyes'), (m) => m.Leyes),
-  PdfViewerScreen: lazyScreen(() => import('./info/pdfviewer'), (m) => m.PdfViewerScreen),
-  Acercade: lazyScreen(() => import('./info/acercade'), (m) => m.Acercade),
-  Conocenos: lazyScreen(() => import('./info/conocenos'), (m) => m.Conocenos),
-  FundacionMirel: lazyScreen(() => import('./info/fundacionMirel'), (m) => m.FundacionMirel),
-  Youtube: lazyScreen(() => import('./info/youtube'), (m) => m.Youtube),
-  Codeni: lazyScreen(() => import('./directories/codeni'), (m) => m.Codeni),
-  Comisarias2: lazyScreen(() => import('./directories/comisarias2'), (m) => m.Comisarias2),
-  Hospitales: lazyScreen(() => import('./directories/hospitales'), (m) => m.Hospitales),
-  Mapa: lazyScreen(() => import('./directories/map'), (m) => m.Mapa),
-  MapaCodeni: lazyScreen(() => import('./directories/mapaCodeni'), (m) => m.MapaCodeni),
-  MapaHospitales: lazyScreen(() => import('./directories/mapaHospitales'), (m) => m.MapaHospitales),
+  QueHacer: lazyScreen(() => import('./info/queHacer'), (m) => m.QueHacer, light),
+  sosMujer: lazyScreen(() => import('./info/sosMujer'), (m) => m.sosMujer, light),
+  sosNinhas: lazyScreen(() => import('./info/sosNinhas'), (m) => m.sosNinhas, light),
+  sosMujerDetalle: lazyScreen(() => import('./info/sosMujerDetalle'), (m) => m.sosMujerDetalle, light),
+  sosNinhasDetalle: lazyScreen(() => import('./info/sosNinhasDetalle'), (m) => m.sosNinhasDetalle, light),
+  TiposViolenciaList: lazyScreen(() => import('./info/tiposviolencialist'), (m) => m.TiposViolenciaList, light),
+  TiposViolenciaDetail: lazyScreen(() => import('./info/tiposviolenciadetail'), (m) => m.TiposViolenciaDetail, light),
+  Leyes: lazyScreen(() => import('./info/leyes'), (m) => m.Leyes, light),
+  PdfViewerScreen: lazyScreen(() => import('./info/pdfviewer'), (m) => m.PdfViewerScreen, heavy),
+  Acercade: lazyScreen(() => import('./info/acercade'), (m) => m.Acercade, light),
+  Conocenos: lazyScreen(() => import('./info/conocenos'), (m) => m.Conocenos, light),
+  FundacionMirel: lazyScreen(() => import('./info/fundacionMirel'), (m) => m.FundacionMirel, light),
+  Youtube: lazyScreen(() => import('./info/youtube'), (m) => m.Youtube, light),
+  Codeni: lazyScreen(() => import('./directories/codeni'), (m) => m.Codeni, light),
+  Comisarias2: lazyScreen(() => import('./directories/comisarias2'), (m) => m.Comisarias2, light),
+  Hospitales: lazyScreen(() => import('./directories/hospitales'), (m) => m.Hospitales, light),
+  Mapa: lazyScreen(() => import('./directories/map'), (m) => m.Mapa, heavy),
+  MapaCodeni: lazyScreen(() => import('./directories/mapaCodeni'), (m) => m.MapaCodeni, heavy),
+  MapaHospitales: lazyScreen(() => import('./directories/mapaHospitales'), (m) => m.MapaHospitales, heavy),
 };
 
-/**
- * Screens light enough to fetch while the home screen idles, so that no tap
- * waits for its code. The maps and the PDF viewer carry large libraries and
- * load on their tap.
- */
-const heavy: ReadonlySet<string> = new Set(['Mapa', 'MapaCodeni', 'MapaHospitales', 'PdfViewerScreen']);
-
-export function preloadLightScreens(): void {
-  for (const [name, screen] of Object.entries(screens)) if (!heavy.has(name)) screen.preload().catch(() => {}); // the tap tries again
+/** Fetches every screen's code while the home screen idles, the heavy ones last. */
+export function warmUpScreens(): void {
+  warmUp(Object.values(screens));
 }

@@ -1,6 +1,16 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
-export type LazyScreen<P extends object> = ComponentType<P> & { preload(): Promise<unknown> };
+export interface LazyScreenOptions {
+  /** Drawn in place of the screen when its code cannot load. */
+  failed: () => ReactNode;
+  /** Carries a large library (a map, the PDF engine): warmed up only after the light screens. */
+  heavy?: boolean;
+}
+
+export type LazyScreen<P extends object> = ComponentType<P> & {
+  preload(): Promise<unknown>;
+  readonly heavy: boolean;
+};
 
 /**
  * A screen whose code loads when it is first needed (or preloaded), so the
@@ -11,6 +21,7 @@ export type LazyScreen<P extends object> = ComponentType<P> & { preload(): Promi
 export function lazyScreen<M, P extends object>(
   load: () => Promise<M>,
   pick: (module: M) => ComponentType<P>,
+  { failed, heavy = false }: LazyScreenOptions,
 ): LazyScreen<P> {
   let loaded: ComponentType<P> | null = null;
   let pending: Promise<ComponentType<P>> | null = null;
@@ -25,13 +36,13 @@ export function lazyScreen<M, P extends object>(
 
   function Screen(props: P) {
     const [component, setComponent] = useState<ComponentType<P> | null>(() => loaded);
-    const [failed, setFailed] = useState(false);
+    const [broken, setBroken] = useState(false);
     useEffect(() => {
       if (component) return;
       let live = true;
       loadOnce().then(
         (c) => live && setComponent(() => c),
-        () => live && setFailed(true),
+        () => live && setBroken(true),
       );
       return () => {
         live = false;
@@ -41,12 +52,32 @@ export function lazyScreen<M, P extends object>(
       const Loaded = component;
       return <Loaded {...props} />;
     }
-    return (
-      <div className="screen-loading" role={failed ? 'alert' : undefined}>
-        {failed ? 'No se pudo abrir esta pantalla. Vuelva atrás e intente de nuevo.' : null}
-      </div>
-    );
+    return broken ? failed() : null;
   }
   Screen.preload = loadOnce;
+  Screen.heavy = heavy;
   return Screen as LazyScreen<P>;
+}
+
+type Warmable = Pick<LazyScreen<never>, 'preload' | 'heavy'>;
+
+function whenIdle(run: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run);
+  else setTimeout(run, 500);
+}
+
+/**
+ * Fetches the code of every screen in idle time, so that no tap waits for it:
+ * the light screens together first, then each heavy one in an idle slice of
+ * its own once the one before has arrived, so that none contends with the
+ * first frames or with a tap.
+ */
+export function warmUp(screens: readonly Warmable[]): void {
+  const batches = [screens.filter((s) => !s.heavy), ...screens.filter((s) => s.heavy).map((s) => [s])];
+  const next = () => {
+    const batch = batches.shift();
+    // A failed fetch is tried again on the screen's tap.
+    if (batch) void Promise.allSettled(batch.map((s) => s.preload())).then(() => whenIdle(next));
+  };
+  whenIdle(next);
 }

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { NavigatorHost, useBackInterceptor, useNavigator, type BackSource } from './navigator';
 
@@ -24,11 +24,37 @@ async function settle() {
   });
 }
 
+/** A full collection on demand: frees what nothing holds any more. */
+async function garbageCollector() {
+  // Node's own modules, untyped in this browser-side project.
+  const node = (name: string) => import(/* @vite-ignore */ `node:${name}`);
+  (await node('v8')).setFlagsFromString('--expose-gc');
+  const gc = (await node('vm')).runInNewContext('gc') as () => void;
+  return async () => {
+    for (let i = 0; i < 3; i++) {
+      gc();
+      await new Promise((r) => setTimeout(r, 0));
+    }
+  };
+}
+
 function pages(container: HTMLElement) {
   return [...container.querySelectorAll('.nav-page')].map((p) => ({
     text: p.querySelector('p')?.textContent,
     inert: p.hasAttribute('inert'),
   }));
+}
+
+function androidBack() {
+  const source = { press: () => {}, exit: vi.fn() };
+  const back: BackSource = {
+    listen(onBack) {
+      source.press = onBack;
+      return () => {};
+    },
+    exit: source.exit,
+  };
+  return { source, back };
 }
 
 describe('NavigatorHost', () => {
@@ -69,18 +95,6 @@ describe('NavigatorHost', () => {
     expect(pages(container).map((p) => p.text)).toEqual(['h:0']);
   });
 
-  function androidBack() {
-    const source = { press: () => {}, exit: vi.fn() };
-    const back: BackSource = {
-      listen(onBack) {
-        source.press = onBack;
-        return () => {};
-      },
-      exit: source.exit,
-    };
-    return { source, back };
-  }
-
   it("leaves the app on Android's back button only from the bottom page", async () => {
     const { source, back } = androidBack();
     const press = () => source.press();
@@ -117,6 +131,75 @@ describe('NavigatorHost', () => {
     act(() => source.press());
     expect(source.exit).toHaveBeenCalledOnce();
     steps.mockRestore();
+  });
+
+  it('counts every pending pop until its own popstate: back taps a few ms apart never step out of the app', async () => {
+    const steps = vi.spyOn(history, 'back');
+    const { container } = render(<NavigatorHost initial={() => <Counter name="r" />} />);
+    fireEvent.click(screen.getByText('push r'));
+    fireEvent.click(screen.getByText('push r+'));
+    // Two taps on the top arrow, and a third on the next arrow as the first popstate lands.
+    const third = () => {
+      window.removeEventListener('popstate', third);
+      fireEvent.click(screen.getByText('pop r+'));
+    };
+    window.addEventListener('popstate', third);
+    fireEvent.click(screen.getByText('pop r++'));
+    fireEvent.click(screen.getByText('pop r++'));
+    await settle();
+    expect(pages(container).map((p) => p.text)).toEqual(['r:0']);
+    expect(steps).toHaveBeenCalledTimes(2);
+    steps.mockRestore();
+  });
+
+  it("settles the pending pops when the browser's own back step lands with ours in one popstate", async () => {
+    const { source, back } = androidBack();
+    const { container } = render(<NavigatorHost initial={() => <Counter name="f" />} backSource={back} />);
+    fireEvent.click(screen.getByText('push f'));
+    fireEvent.click(screen.getByText('push f+'));
+    // Our step is folded into the user's two.
+    const steps = vi.spyOn(history, 'back').mockImplementation(() => {});
+    act(() => source.press());
+    steps.mockRestore();
+    act(() => history.go(-2));
+    await settle();
+    expect(pages(container)).toHaveLength(1);
+    // Nothing is left pending: back on the bottom page leaves.
+    act(() => source.press());
+    expect(source.exit).toHaveBeenCalledOnce();
+  });
+
+  it('keeps nothing of a popped page: its builder and back handlers can be collected', async () => {
+    const collect = await garbageCollector();
+    const left: WeakRef<object>[] = [];
+    function Page() {
+      const handler = useMemo(() => () => false, []);
+      useEffect(() => void left.push(new WeakRef(handler)), [handler]);
+      useBackInterceptor(handler);
+      return <p>page</p>;
+    }
+    function Home() {
+      const nav = useNavigator();
+      const open = () => {
+        const build = () => <Page />;
+        left.push(new WeakRef(build));
+        nav.push(build);
+      };
+      return <button onClick={open}>open</button>;
+    }
+    const { container } = render(<NavigatorHost initial={() => <Home />} />);
+    for (let i = 0; i < 5; i++) {
+      fireEvent.click(screen.getByText('open'));
+      act(() => history.back());
+      await settle();
+    }
+    expect(container.querySelectorAll('.nav-page')).toHaveLength(1);
+    // React's spare copy of the stack forgets the last popped page at the next change of the stack.
+    fireEvent.click(screen.getByText('open'));
+    act(() => history.back());
+    await settle();
+    await collect();
+    expect(left.slice(0, 10).filter((ref) => ref.deref() !== undefined)).toEqual([]);
   });
 
   it('lets the top page use up a back press (an open menu closes first)', async () => {

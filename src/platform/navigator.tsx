@@ -5,9 +5,12 @@ import {
   useEffect,
   useMemo,
   useRef,
+  useLayoutEffect,
   useState,
   type ReactNode,
 } from 'react';
+import { firstControl, focusWhenDrawn } from './pageFocus';
+import './navigator.css';
 
 /** Makes the page's content. Each control names its target by building it. */
 export type PageBuilder = () => ReactNode;
@@ -21,9 +24,43 @@ export interface Navigator {
   canPop(): boolean;
 }
 
+/** Adds a page's handler for Android's back button; returns the function that removes it. */
+type InterceptorRegistry = (handler: () => boolean) => () => void;
+
+/** One page of the stack. All a page keeps lives here, so a popped page leaves nothing behind. */
 interface Page {
   key: number;
   build: PageBuilder;
+  /** Pushed pages fade in and take no input until they have; the first page is simply there. */
+  enters: boolean;
+  /** Pushed rather than put in place of another: the focus moves into it once it is in. */
+  takesFocus: boolean;
+  /** What had the focus when the page was covered; it gets it back when uncovered. */
+  coveredFrom: HTMLElement | null;
+  /** Its handlers for Android's back button, newest last. */
+  backHandlers: (() => boolean)[];
+  addBackHandler: InterceptorRegistry;
+}
+
+let nextKey = 1;
+
+function newPage(build: PageBuilder, enters: boolean, takesFocus: boolean): Page {
+  const backHandlers: (() => boolean)[] = [];
+  return {
+    key: nextKey++,
+    build,
+    enters,
+    takesFocus,
+    coveredFrom: null,
+    backHandlers,
+    addBackHandler(handler) {
+      backHandlers.push(handler);
+      return () => {
+        const i = backHandlers.indexOf(handler);
+        if (i >= 0) backHandlers.splice(i, 1);
+      };
+    },
+  };
 }
 
 interface HistoryState {
@@ -32,9 +69,6 @@ interface HistoryState {
 
 const NavigatorContext = createContext<Navigator | null>(null);
 const PageActiveContext = createContext(true);
-/** Registers a page's own handler for Android's back button (an open side menu closes first). */
-/** Adds a page's handler for Android's back button; returns the function that removes it. */
-type InterceptorRegistry = (handler: () => boolean) => () => void;
 const InterceptorContext = createContext<InterceptorRegistry>(() => () => {});
 
 export function useNavigator(): Navigator {
@@ -69,8 +103,6 @@ export interface BackSource {
   exit(): void;
 }
 
-let nextKey = 1;
-
 function depthOf(state: unknown): number {
   const d = (state as HistoryState | null)?.appDepth;
   return typeof d === 'number' ? d : 0;
@@ -83,84 +115,78 @@ function depthOf(state: unknown): number {
  * and scroll kept) but are inert and hidden.
  */
 export function NavigatorHost({ initial, backSource }: { initial: PageBuilder; backSource?: BackSource }) {
-  const [pages, setPages] = useState<Page[]>(() => [{ key: nextKey++, build: initial }]);
+  const [pages, setPages] = useState<Page[]>(() => [newPage(initial, false, false)]);
   // Pushes and pops read the stack between renders.
   const pagesRef = useRef(pages);
   // History depth that corresponds to the top page.
   const baseDepth = useRef(0);
-  // Back steps asked of the history whose popstate has not come yet: a quick
-  // second tap on the arrow must not step out of the app behind the pages.
+  // Pops asked for and not yet done: a quick second tap on the arrow must not
+  // step out of the app behind the pages. One history step is in flight at a
+  // time, since engines fold quick back steps into one.
   const pendingPops = useRef(0);
+  const stepping = useRef(false);
+  const stepBack = useCallback(() => {
+    stepping.current = true;
+    history.back();
+  }, []);
+
+  const show = useCallback((next: Page[]) => {
+    pagesRef.current = next;
+    setPages(next);
+  }, []);
 
   useEffect(() => {
     // Whatever entry we start on becomes the bottom page.
     baseDepth.current = depthOf(history.state);
     history.replaceState({ ...(history.state ?? {}), appDepth: baseDepth.current }, '');
     const onPop = (event: PopStateEvent) => {
-      // Some engines fold quick back steps into one; the history now stands
-      // where it stands, whatever was asked.
-      pendingPops.current = 0;
+      stepping.current = false;
       const depth = depthOf(event.state);
       const wanted = Math.max(1, depth - baseDepth.current + 1);
       const have = pagesRef.current.length;
-      if (wanted < have) {
-        pagesRef.current = pagesRef.current.slice(0, wanted);
-        setPages(pagesRef.current);
-      } else if (wanted > have) {
+      if (wanted > have) {
         // A forward step to a page that no longer exists: step back again.
+        stepping.current = true;
         history.go(have - wanted);
+        return;
       }
+      if (wanted < have) {
+        // The browser's own back button may have taken some of the steps.
+        pendingPops.current = Math.max(0, pendingPops.current - (have - wanted));
+        show(pagesRef.current.slice(0, wanted));
+      }
+      if (pendingPops.current > 0) stepBack();
     };
     window.addEventListener('popstate', onPop);
     return () => window.removeEventListener('popstate', onPop);
-  }, []);
+  }, [show, stepBack]);
 
   const nav = useMemo<Navigator>(
     () => ({
       push(build) {
-        pendingPops.current = 0;
-        const depth = baseDepth.current + pagesRef.current.length;
-        history.pushState({ appDepth: depth }, '');
-        const next = [...pagesRef.current, { key: nextKey++, build }];
-        pagesRef.current = next;
-        setPages(next);
+        const covered = pagesRef.current[pagesRef.current.length - 1];
+        covered.coveredFrom = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+        history.pushState({ appDepth: baseDepth.current + pagesRef.current.length }, '');
+        show([...pagesRef.current, newPage(build, true, true)]);
       },
       pushReplacement(build) {
-        const next = [...pagesRef.current.slice(0, -1), { key: nextKey++, build }];
-        pagesRef.current = next;
-        setPages(next);
+        show([...pagesRef.current.slice(0, -1), newPage(build, true, false)]);
       },
       pop() {
         if (pagesRef.current.length - pendingPops.current <= 1) return;
         pendingPops.current++;
-        history.back();
+        if (!stepping.current) stepBack();
       },
       canPop() {
         return pagesRef.current.length - pendingPops.current > 1;
       },
     }),
-    [],
+    [show, stepBack],
   );
 
-  // Per page, in the order registered: the newest (a dialog over a menu) answers first.
-  const interceptors = useRef(new Map<number, (() => boolean)[]>());
-  const registries = useRef(new Map<number, InterceptorRegistry>());
-  const registryFor = (key: number): InterceptorRegistry => {
-    let r = registries.current.get(key);
-    if (!r) {
-      r = (handler) => {
-        const list = interceptors.current.get(key) ?? [];
-        interceptors.current.set(key, [...list, handler]);
-        return () => interceptors.current.set(key, (interceptors.current.get(key) ?? []).filter((h) => h !== handler));
-      };
-      registries.current.set(key, r);
-    }
-    return r;
-  };
-
   const onBack = useCallback(() => {
-    const top = pagesRef.current[pagesRef.current.length - 1];
-    const handlers = interceptors.current.get(top.key) ?? [];
+    // The newest handler of the top page answers first (a dialog over a menu).
+    const handlers = pagesRef.current[pagesRef.current.length - 1].backHandlers;
     for (let i = handlers.length - 1; i >= 0; i--) if (handlers[i]()) return;
     if (nav.canPop()) nav.pop();
     // A press while the last pop is still under way only lands on that pop.
@@ -171,25 +197,66 @@ export function NavigatorHost({ initial, backSource }: { initial: PageBuilder; b
 
   return (
     <NavigatorContext.Provider value={nav}>
-      {pages.map((page, i) => {
-        const top = i === pages.length - 1;
-        return (
-          <div
-            key={page.key}
-            className={top ? 'nav-page nav-page-top' : 'nav-page nav-page-covered'}
-            inert={!top}
-            aria-hidden={top ? undefined : true}
-            data-page-depth={i}
-          >
-            <PageActiveContext.Provider value={top}>
-              <InterceptorContext.Provider value={registryFor(page.key)}>
-                <PageBody build={page.build} />
-              </InterceptorContext.Provider>
-            </PageActiveContext.Provider>
-          </div>
-        );
-      })}
+      {pages.map((page, i) => (
+        <PageFrame key={page.key} page={page} depth={i} top={i === pages.length - 1} />
+      ))}
     </NavigatorContext.Provider>
+  );
+}
+
+function PageFrame({ page, depth, top }: { page: Page; depth: number; top: boolean }) {
+  const ref = useRef<HTMLDivElement>(null);
+  const [entering, setEntering] = useState(page.enters);
+
+  // A pushed page takes no taps until its fade is over: the taps of a double
+  // tap must not land on a page the finger has not seen yet. A shield takes
+  // them (rather than `inert`, under which the browser reads an edge swipe as
+  // its own back gesture).
+  useLayoutEffect(() => {
+    if (!entering) return;
+    const fades = ref.current!.getAnimations?.() ?? [];
+    // No fade (reduced motion): in at once.
+    if (fades.length === 0) {
+      setEntering(false);
+      return;
+    }
+    let live = true;
+    void Promise.allSettled(fades.map((f) => f.finished)).then(() => live && setEntering(false));
+    return () => {
+      live = false;
+    };
+  }, [entering]);
+
+  // Focus into a page once it is in: back to what had it when the page was
+  // covered, else to the first control of a pushed page.
+  const ready = top && !entering;
+  useLayoutEffect(() => {
+    if (!ready) return;
+    const el = ref.current!;
+    const back = page.coveredFrom;
+    if (back?.isConnected && el.contains(back)) {
+      back.focus({ preventScroll: true });
+      return;
+    }
+    if (back || page.takesFocus) return focusWhenDrawn(el, () => firstControl(el));
+  }, [ready, page]);
+
+  return (
+    <div
+      ref={ref}
+      className={`nav-page ${top ? 'nav-page-top' : 'nav-page-covered'}${entering ? ' nav-page-enter' : ''}`}
+      inert={!top}
+      aria-hidden={top ? undefined : true}
+      data-page-depth={depth}
+    >
+      <PageActiveContext.Provider value={top}>
+        <InterceptorContext.Provider value={page.addBackHandler}>
+          <PageBody build={page.build} />
+        </InterceptorContext.Provider>
+      </PageActiveContext.Provider>
+      {/* Kept once in: a finger that came down on it is still followed there. */}
+      {page.enters && <div className="nav-page-shield" hidden={!entering} />}
+    </div>
   );
 }
 

@@ -1,9 +1,9 @@
-import { useEffect, useReducer, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { Carousel } from '../platform/carousel';
 import { MaterialIcon, MaterialIcons } from '../platform/icons';
-import { useBackInterceptor, useNavigator } from '../platform/navigator';
+import { useBackInterceptor, useNavigator, usePageActive } from '../platform/navigator';
 import { useScreenSize } from '../platform/screen';
-import { preloadLightScreens, screens } from '../screens';
+import { screens, warmUpScreens } from '../screens';
 import { firstColor, firstColor2, lazyValue, secondColor, secondColor2 } from './constants';
 import { Background, carouselItem, Gap, GradientMenuButton, map, SocialRow, type GradientMenuButtonProps } from './elements';
 import { _launchURL, doCallphone } from './outward';
@@ -54,9 +54,13 @@ const sosButton = (text: string, colors: [number, number]): MenuButton => ({
 export function MainBody() {
   const nav = useNavigator();
   const { height } = useScreenSize();
-  // A page change of the carousel rebuilds the screen and keeps nothing.
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  // The side menu's swipe listens on the whole document: while home is
+  // covered it is off, so the menu neither opens nor closes unseen under the
+  // page on top. (Disabling the menu would close it, and an open one stays
+  // open for the way back.)
+  const active = usePageActive();
   const menuRef = useRef<HTMLIonMenuElement>(null);
+  const menuButtonRef = useRef<HTMLButtonElement>(null);
   // Android's back button closes an open side menu before it leaves the app.
   useBackInterceptor(() => {
     const menu = menuRef.current;
@@ -70,8 +74,15 @@ export function MainBody() {
   // Have the screens behind the taps ready before the taps.
   useEffect(() => {
     performance.mark('home-mounted');
-    const idle = window.requestIdleCallback ?? ((fn: () => void) => setTimeout(fn, 500));
-    idle(preloadLightScreens);
+    warmUpScreens();
+  }, []);
+
+  // A closed menu hands the focus back to the button that opens it.
+  useEffect(() => {
+    const menu = menuRef.current!;
+    const refocus = () => menuButtonRef.current?.focus({ preventScroll: true });
+    menu.addEventListener('ionDidClose', refocus);
+    return () => menu.removeEventListener('ionDidClose', refocus);
   }, []);
 
   const side: [MenuButton, () => void][] = [
@@ -85,7 +96,7 @@ export function MainBody() {
   return (
     <div className="home">
       <Background />
-      <ion-menu ref={menuRef} content-id="home-content" side="start" type="overlay" class="home-menu">
+      <ion-menu ref={menuRef} swipe-gesture={active} content-id="home-content" side="start" type="overlay" class="home-menu">
         <div className="home-drawer">
           <img className="home-drawer-picture" src={drawerPicture} alt="" style={{ height: screenHeight() }} />
           <div className="home-drawer-column column">
@@ -104,6 +115,7 @@ export function MainBody() {
       <div id="home-content" className="home-content">
         <header className="app-bar home-app-bar">
           <button
+            ref={menuButtonRef}
             type="button"
             className="icon-button app-bar-leading ion-activatable"
             aria-label="Abrir menú"
@@ -122,7 +134,7 @@ export function MainBody() {
             viewportFraction={0.99}
             autoPlay
             enlargeCenterPage
-            onPageChanged={() => rebuild()}
+            // No page-change handler: rebuilding home on each slide would change nothing it shows.
           />
           <Gap h={8} />
           <GradientMenuButton
