@@ -11,7 +11,10 @@ const framed = new ComisariaPO('\t Comisaría 1ª de Central Ciudad de San Loren
 const blank = new ComisariaPO('Alto Verá ', ' Ruta VI Km 45', '0986  821 278 ', -26.1, -56.2, 3);
 const unplaced = new ComisariaPO('Abaí', 'Municipalidad', '0985 287 866 / 0547 250 221 ', 0, 0, 3);
 
-const mapOf = vi.fn((p: { latitude: number; longitude: number }) => <p className="fake-map">{`${p.latitude},${p.longitude}`}</p>);
+const mapOf = Object.assign(
+  vi.fn(({ position: p }: { position: { latitude: number; longitude: number } }) => <p className="fake-map">{`${p.latitude},${p.longitude}`}</p>),
+  { preload: vi.fn(async () => {}) },
+);
 
 const offices = [framed, blank, unplaced];
 const table = (placedOnly: boolean, phoneMaxLines?: number): Directory => ({
@@ -62,7 +65,7 @@ describe('office list', () => {
     const { container } = render(<NavigatorHost initial={() => <OfficeList directory={table(false)} offices={offices} />} />);
     fireEvent.click(cards(container)[1]);
     await act(async () => {});
-    expect(mapOf).toHaveBeenCalledWith({ latitude: -26.1, longitude: -56.2 });
+    expect(mapOf.mock.calls[0][0]).toEqual({ position: { latitude: -26.1, longitude: -56.2 } });
     expect(container.querySelector('.fake-map')?.textContent).toBe('-26.1,-56.2');
   });
 

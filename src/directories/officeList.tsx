@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { whenIdle } from '../platform/idle';
 import { MaterialIcon, MaterialIcons } from '../platform/icons';
 import { LazyList } from '../platform/lazyList';
 import { locationService } from '../platform/location';
@@ -30,6 +31,9 @@ export function OfficeList({ directory, offices }: DirectoryProps) {
   // Listens while the page is on the stack, and not a moment longer.
   useEffect(() => locationService().subscribe(() => {}), []);
 
+  // The map's code (a large library) is run while the user reads the list, not on the card's tap.
+  useEffect(() => whenIdle(() => void directory.map.preload().catch(() => {})), [directory]);
+
   const makeContainer = (comisaria: ComisariaPO) => {
     const leads = isPlaced(directory, comisaria);
     const content = (
@@ -52,7 +56,7 @@ export function OfficeList({ directory, offices }: DirectoryProps) {
     if (!leads) return <div className="office-card">{content}</div>;
     const position = { latitude: comisaria.latitud, longitude: comisaria.longitud };
     return (
-      <button type="button" className="office-card ion-activatable" onClick={() => nav.push(() => directory.map(position))}>
+      <button type="button" className="office-card ion-activatable" onClick={() => nav.push(() => <directory.map position={position} />)}>
         {content}
         <ion-ripple-effect />
       </button>

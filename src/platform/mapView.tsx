@@ -44,8 +44,6 @@ function createMap(el: HTMLElement, camera: CameraPosition, zoomControl: boolean
   const map = L.map(el, { center: toLeaflet(camera.target), zoom: camera.zoom, zoomControl: false, attributionControl: true });
   if (zoomControl) L.control.zoom({ position: 'bottomright', zoomInTitle: 'Acercar', zoomOutTitle: 'Alejar' }).addTo(map);
   map.attributionControl.setPrefix(false);
-  // A tile that fails to load (no network) just stays blank.
-  L.tileLayer(tileUrl, { attribution: tileAttribution, maxZoom: 19 }).addTo(map);
   showCamera(el, map);
   map.on('moveend zoomend', () => showCamera(el, map));
   map.on('popupopen', (e: L.PopupEvent) => {
@@ -56,6 +54,17 @@ function createMap(el: HTMLElement, camera: CameraPosition, zoomControl: boolean
   });
   map.on('popupclose', () => onSelect(null));
   return map;
+}
+
+/**
+ * Adds the tiles once the map stands still: the first flight crosses ground
+ * nobody looks at, and its frames stay light with only the markers to move.
+ * A tile that fails to load (no network) just stays blank.
+ */
+function addTilesWhenStill(map: L.Map, moving: () => boolean): void {
+  const add = () => L.tileLayer(tileUrl, { attribution: tileAttribution, maxZoom: 19 }).addTo(map);
+  if (moving()) map.once('moveend', add);
+  else add();
 }
 
 interface Made {
@@ -91,25 +100,32 @@ export function MapView({
     const el = containerRef.current!;
     const { initialCameraPosition: camera, onMapCreated: ready, zoomControlsEnabled: zoomControl } = initial.current;
     let map: L.Map | null = null;
+    let flying = false;
+    let cancelReady = () => {};
+    let cancelTiles = () => {};
     // Made once the page has shown its first frame, so a tap is answered at
     // once and Leaflet's reading of the container's size finds the layout done.
     const cancel = afterNextPaint(() => {
       map = createMap(el, camera, zoomControl, setSelected);
       const created = map;
+      created.on('movestart', () => (flying = true)).on('moveend', () => (flying = false));
       const controller: MapController = {
         animateCamera(c) {
           if (map) flyTo(created, c.target, c.zoom);
         },
       };
-      // The map and the ready report's markers come in one render, so the
-      // frame that first shows the map already holds its markers.
-      flushSync(() => {
-        setMade({ map: created, markers: new MarkerSync(L.layerGroup().addTo(created)) });
-        ready(controller);
+      flushSync(() => setMade({ map: created, markers: new MarkerSync(L.layerGroup().addTo(created)) }));
+      // Reported in a task of its own, after the map's first frame: the
+      // markers, the flight and then the tiles each come without a long wait.
+      cancelReady = afterNextPaint(() => {
+        flushSync(() => ready(controller));
+        cancelTiles = afterNextPaint(() => addTilesWhenStill(created, () => flying));
       });
     });
     return () => {
       cancel();
+      cancelReady();
+      cancelTiles();
       map?.remove();
       map = null;
     };

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { LazyScreen } from '../platform/lazyScreen';
 import type { LatLng } from '../platform/mapTypes';
 import { screens } from '../screens';
 import type { ComisariaPO } from '../shell/constants';
@@ -16,7 +16,8 @@ export interface Directory {
   placedOnly: boolean;
   /** Phone text cut with an ellipsis after this many lines. */
   phoneMaxLines?: number;
-  map: (position: MapPosition) => ReactNode;
+  /** The directory's map screen, opened at a tapped office. */
+  map: LazyScreen<{ position: MapPosition }>;
 }
 
 /** The three directories, each stated once for its list screen and its map screen. */
@@ -26,19 +27,19 @@ export const directories = {
     list: () => import('../shell/codeniList').then((m) => m.codeniList()),
     placedOnly: true,
     phoneMaxLines: 2,
-    map: (position) => <screens.MapaCodeni position={position} />,
+    map: screens.MapaCodeni,
   },
   comisarias: {
     title: 'Comisarías',
     list: () => import('../shell/comisariasList').then((m) => m.comisariasList()),
     placedOnly: false,
-    map: (position) => <screens.Mapa position={position} />,
+    map: screens.Mapa,
   },
   hospitales: {
     title: 'Centros de salud',
     list: () => import('../shell/hospitalesList').then((m) => m.hospitalesList()),
     placedOnly: false,
-    map: (position) => <screens.MapaHospitales position={position} />,
+    map: screens.MapaHospitales,
   },
 } satisfies Record<string, Directory>;
 
