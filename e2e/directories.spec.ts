@@ -90,6 +90,8 @@ test('the main road: home, where to turn, the women\'s menu, the police stations
 
   await expect(markers(page)).toHaveCount(75);
   await expectCamera(page, station, 14);
+  // The tiles come once the flight is over (here they fail: no network).
+  await expect(topPage(page).locator('.leaflet-tile').first()).toBeAttached();
   await expect(topPage(page).locator('.app-bar')).toHaveCount(0);
   // No position granted: the centring button waits, greyed, instead of failing silently.
   await expect(topPage(page).getByRole('button', { name: 'Mi ubicación' })).toBeDisabled();
