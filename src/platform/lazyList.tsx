@@ -3,6 +3,7 @@ import { ListSizes, sameRange, type ListRange } from './lazyListSizes';
 import './lazyList.css';
 
 export interface LazyListProps {
+  /** How many items; fixed while the list is mounted. */
   count: number;
   /** An item's height: its final one, or with `measured` the guess until it is drawn. */
   itemHeight: number | ((index: number) => number);
