@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { MapView } from '../platform/mapView';
 import { _launchURL } from '../shell/outward';
-import type { MapPosition } from './directories';
+import type { Directory, MapPosition } from './directories';
 import { directoryScreen, type DirectoryProps } from './directoryScreen';
 import { startCamera, useOfficeMapState } from './useOfficeMapState';
 import './officeMap.css';
@@ -27,5 +27,4 @@ function OfficeMap({ directory, offices, position }: DirectoryProps & { position
 }
 
 /** The map screen of a directory. */
-export const officeMapScreen = (directory: DirectoryProps['directory']) =>
-  directoryScreen<{ position: MapPosition }>(directory, OfficeMap);
+export const officeMapScreen = (directory: Directory) => directoryScreen<{ position: MapPosition }>(directory, OfficeMap);
