@@ -90,6 +90,8 @@ test('the main road: home, where to turn, the women\'s menu, the police stations
 
   await expect(markers(page)).toHaveCount(75);
   await expectCamera(page, station, 14);
+  // The tiles come once the flight is over (here they fail: no network).
+  await expect(topPage(page).locator('.leaflet-tile').first()).toBeAttached();
   await expect(topPage(page).locator('.app-bar')).toHaveCount(0);
   // No position granted: the centring button waits, greyed, instead of failing silently.
   await expect(topPage(page).getByRole('button', { name: 'Mi ubicación' })).toBeDisabled();
@@ -125,6 +127,34 @@ test('a CODENI phone text longer than two lines ends after the second', async ({
   const [shown, whole, line] = await phone.evaluate((el) => [el.clientHeight, el.scrollHeight, parseFloat(getComputedStyle(el).lineHeight)]);
   expect(shown).toBeCloseTo(2 * line, 0);
   expect(whole).toBeGreaterThan(shown);
+});
+
+test('the CODENI card with an empty phone text keeps its phone line, as tall as a neighbour with the same lines', async ({ page }) => {
+  await openList(page, 'SOS  NIÑAS     ', 'CODENI          ', 'CODENI');
+  const offices = codeniList();
+  const empty = offices.findIndex((o) => o.nombre === 'Fulgencio Yegros');
+  expect(offices[empty].telefono).toBe('');
+  /** A card's height without its pin, and the lines of each of its texts. */
+  const shape = async (index: number) =>
+    (await revealCard(page, index)).evaluate((card) => {
+      const lines = (s: string) => {
+        const el = card.querySelector<HTMLElement>(s)!;
+        return Math.round(el.getBoundingClientRect().height / parseFloat(getComputedStyle(el).lineHeight));
+      };
+      const pin = card.querySelector('.material-icon')?.getBoundingClientRect().height ?? 0;
+      return { height: card.getBoundingClientRect().height - pin, lines: [lines('.office-name'), lines('.office-address'), lines('.office-phone')] };
+    });
+  const own = await shape(empty);
+  expect(own.lines[2]).toBe(1);
+  const neighbours = [empty - 1, empty + 1, empty - 2, empty + 2];
+  let compared = 0;
+  for (const i of neighbours) {
+    const other = await shape(i);
+    if (other.lines.join() !== own.lines.join()) continue;
+    expect(own.height).toBeCloseTo(other.height, 0);
+    compared++;
+  }
+  expect(compared).toBeGreaterThan(0);
 });
 
 test('the CODENI list: 187 cards made as they come into view, 65 with a pin, the unplaced ones lead nowhere', async ({ page }) => {

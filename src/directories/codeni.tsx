@@ -1,16 +1,5 @@
-import { screens } from '../screens';
-import { codeniList } from '../shell/codeniList';
-import { OfficeList, type OfficeListTable } from './officeList';
-
-const table: OfficeListTable = {
-  title: 'CODENI',
-  directory: codeniList,
-  placedOnly: true,
-  phoneMaxLines: 2,
-  map: (position) => <screens.MapaCodeni position={position} />,
-};
+import { directories } from './directories';
+import { officeListScreen } from './officeList';
 
 /** The municipal child-protection offices; only placed ones lead to the map. */
-export function Codeni() {
-  return <OfficeList table={table} />;
-}
+export const Codeni = officeListScreen(directories.codeni);

@@ -1,15 +1,5 @@
-import { screens } from '../screens';
-import { comisariasList } from '../shell/comisariasList';
-import { OfficeList, type OfficeListTable } from './officeList';
-
-const table: OfficeListTable = {
-  title: 'Comisarías',
-  directory: comisariasList,
-  placedOnly: false,
-  map: (position) => <screens.Mapa position={position} />,
-};
+import { directories } from './directories';
+import { officeListScreen } from './officeList';
 
 /** The police stations of Asunción and Central. */
-export function Comisarias2() {
-  return <OfficeList table={table} />;
-}
+export const Comisarias2 = officeListScreen(directories.comisarias);

@@ -1,15 +1,5 @@
-import { screens } from '../screens';
-import { hospitalesList } from '../shell/hospitalesList';
-import { OfficeList, type OfficeListTable } from './officeList';
-
-const table: OfficeListTable = {
-  title: 'Centros de salud',
-  directory: hospitalesList,
-  placedOnly: false,
-  map: (position) => <screens.MapaHospitales position={position} />,
-};
+import { directories } from './directories';
+import { officeListScreen } from './officeList';
 
 /** One health centre per city. */
-export function Hospitales() {
-  return <OfficeList table={table} />;
-}
+export const Hospitales = officeListScreen(directories.hospitales);

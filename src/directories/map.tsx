@@ -1,11 +1,5 @@
-import { comisariasList } from '../shell/comisariasList';
-import { OfficeMap, type MapPosition, type OfficeMapTable } from './officeMap';
-
-export type { MapPosition };
-
-const table: OfficeMapTable = { directory: comisariasList, placedOnly: false };
+import { directories } from './directories';
+import { officeMapScreen } from './officeMap';
 
 /** Every police station, flying to the one tapped. */
-export function Mapa({ position }: { position: MapPosition }) {
-  return <OfficeMap table={table} position={position} />;
-}
+export const Mapa = officeMapScreen(directories.comisarias);

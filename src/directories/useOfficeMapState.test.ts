@@ -1,17 +1,19 @@
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LocationService, setLocationService } from '../platform/location';
-import type { MapController } from '../platform/mapView';
+import type { MapController } from '../platform/mapTypes';
 import { ComisariaPO } from '../shell/constants';
-import { markerId, startCamera, useOfficeMapState, type OfficeMapTable } from './officeMap';
+import type { Directory } from './directories';
+import { markerId, startCamera, useOfficeMapState } from './useOfficeMapState';
 
 // Two offices with the very same texts and position, and one without a place.
 const twinA = new ComisariaPO('Itauguá', 'Centro', '0294 220 252', -25.39, -57.35, 3);
 const twinB = new ComisariaPO('Itauguá', 'Centro', '0294 220 252', -25.39, -57.35, 3);
 const unplaced = new ComisariaPO('Abaí', '', '', 0, 0, 3);
-const directory = () => [unplaced, twinA, twinB] as const;
-const codeni: OfficeMapTable = { directory, placedOnly: true };
-const everyOffice: OfficeMapTable = { directory, placedOnly: false };
+const offices = [unplaced, twinA, twinB];
+const directory = (placedOnly: boolean): Directory => ({ title: '', list: async () => offices, placedOnly, map: Object.assign(() => null, { preload: async () => {} }) });
+const codeni = directory(true);
+const everyOffice = directory(false);
 const target = { latitude: -25.39, longitude: -57.35 };
 
 let watching = 0;
@@ -33,9 +35,9 @@ const fakeController = () => ({ animateCamera: vi.fn() }) satisfies MapControlle
 
 describe('directory map state', () => {
   it('starts over Asunción with no marker, then on ready adds the placed offices and flies to the office', () => {
-    const { result } = renderHook(() => useOfficeMapState(codeni, target));
+    const { result } = renderHook(() => useOfficeMapState(codeni, offices, target));
     expect(result.current.markers.size).toBe(0);
-    expect(result.current.cameraPosition).toEqual(startCamera);
+    expect(result.current.cameraPosition.current).toEqual(startCamera);
     expect(service.subscriberCount).toBe(0);
 
     const controller = fakeController();
@@ -47,13 +49,13 @@ describe('directory map state', () => {
     expect(markers[0].infoWindow).toEqual({ title: 'Itauguá', snippet: 'Itauguá' });
     const camera = { target, zoom: 14, bearing: 0, tilt: 0 };
     expect(controller.animateCamera).toHaveBeenCalledWith(camera);
-    expect(result.current.cameraPosition).toEqual(camera);
+    expect(result.current.cameraPosition.current).toEqual(camera);
     expect(result.current.controller.current).toBe(controller);
     expect(service.subscriberCount).toBe(1);
   });
 
   it('keeps every marker under its own id on a second ready report, and flies again', () => {
-    const { result } = renderHook(() => useOfficeMapState(everyOffice, target));
+    const { result } = renderHook(() => useOfficeMapState(everyOffice, offices, target));
     const controller = fakeController();
     act(() => result.current.onMapCreated(controller));
     const first = [...result.current.markers.keys()];
@@ -64,15 +66,15 @@ describe('directory map state', () => {
   });
 
   it('gives an office the same id on every map that shows it', () => {
-    const one = renderHook(() => useOfficeMapState(everyOffice, target));
-    const two = renderHook(() => useOfficeMapState(codeni, target));
+    const one = renderHook(() => useOfficeMapState(everyOffice, offices, target));
+    const two = renderHook(() => useOfficeMapState(codeni, offices, target));
     act(() => one.result.current.onMapCreated(fakeController()));
     act(() => two.result.current.onMapCreated(fakeController()));
     expect(one.result.current.markers.get(markerId(twinB))).toEqual(two.result.current.markers.get(markerId(twinB)));
   });
 
   it('ends its location subscriptions when the page goes, and ignores a ready report after that', () => {
-    const { result, unmount } = renderHook(() => useOfficeMapState(codeni, target));
+    const { result, unmount } = renderHook(() => useOfficeMapState(codeni, offices, target));
     const controller = fakeController();
     act(() => result.current.onMapCreated(controller));
     act(() => result.current.onMapCreated(controller));

@@ -1,0 +1,43 @@
+import { render, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { LocationService, setLocationService } from './location';
+import type { MapMarker } from './mapTypes';
+import { MapView } from './mapView';
+
+const camera = { target: { latitude: -25.28, longitude: -57.63 }, zoom: 12, bearing: 0, tilt: 0 };
+const markers: MapMarker[] = [1, 2, 3].map((i) => ({
+  id: String(i),
+  position: { latitude: -25 - i / 10, longitude: -57.5 },
+  infoWindow: { title: `Oficina ${i}`, snippet: `Oficina ${i}` },
+}));
+
+beforeEach(() => setLocationService(new LocationService({ watch: () => () => {} })));
+afterEach(() => setLocationService(null));
+
+const frames = () => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 20)));
+
+describe('map view', () => {
+  it('reports ready once, after its first frame, and shows the markers it is handed', async () => {
+    const ready = vi.fn();
+    const view = (list: MapMarker[]) => <MapView initialCameraPosition={camera} markers={list} onMapCreated={ready} openLink={() => {}} />;
+    const { container, rerender } = render(view([]));
+    expect(ready).not.toHaveBeenCalled();
+    await waitFor(() => expect(ready).toHaveBeenCalledTimes(1));
+    expect(container.querySelector('.map-view')!.getAttribute('data-zoom')).toBe('12');
+    rerender(view(markers));
+    expect(container.querySelectorAll('.leaflet-marker-icon')).toHaveLength(3);
+    rerender(view(markers.slice(1)));
+    expect(container.querySelectorAll('.leaflet-marker-icon')).toHaveLength(2);
+    await frames();
+    expect(ready).toHaveBeenCalledTimes(1);
+  });
+
+  it('never reports when it is gone before its first frame', async () => {
+    const ready = vi.fn();
+    const { unmount } = render(<MapView initialCameraPosition={camera} markers={markers} onMapCreated={ready} openLink={() => {}} />);
+    unmount();
+    await frames();
+    await frames();
+    expect(ready).not.toHaveBeenCalled();
+  });
+});
