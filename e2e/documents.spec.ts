@@ -50,6 +50,7 @@ function timeFirstPage() {
 const card = (page: Page, n: number) => topPage(page).locator('.ley-card').nth(n - 1);
 const indicator = (page: Page) => topPage(page).locator('.pdf-indicator');
 const pageCanvas = (page: Page) => topPage(page).locator('.pdf-page canvas');
+const pdfWorkers = (page: Page) => page.workers().filter((w) => w.url().includes('pdf.worker'));
 
 test('the seven cards show their texts exactly, alternating green and magenta', async ({ page }) => {
   await openLeyes(page);
@@ -64,6 +65,19 @@ test('the seven cards show their texts exactly, alternating green and magenta', 
   // Title bands are twice the text's height: one line of size 20 is 40 high.
   const title = await card(page, 2).locator('.ley-title').boundingBox();
   expect(title!.height).toBeCloseTo(40, 0);
+});
+
+test('the legal documents screen starts nothing: the PDF worker starts with the first document', async ({ page }) => {
+  const workerScripts: string[] = [];
+  page.on('request', (r) => void (r.url().includes('pdf.worker') && workerScripts.push(r.url())));
+  await openLeyes(page);
+  await page.clock.fastForward(2000);
+  await page.waitForTimeout(300);
+  expect(workerScripts).toEqual([]);
+  expect(pdfWorkers(page)).toHaveLength(0);
+  await card(page, 1).locator('.ley-title').click();
+  await expect(indicator(page)).toHaveText(`1/${pageCounts[0]}`);
+  expect(pdfWorkers(page)).toHaveLength(1);
 });
 
 test('card n opens assets/LEY_n.pdf at page 1 of its pages', async ({ page }) => {
@@ -189,15 +203,19 @@ test('a document that cannot be fetched shows a message, not a spinner', async (
   await expect(topPage(page).getByRole('heading', { name: 'Disposiciones legales' })).toBeVisible();
 });
 
-test('a worker that fails to load once fails only the document that needed it', async ({ page }) => {
-  await page.route('**/pdf.worker*', (r) => r.abort(), { times: 1 });
+test('a worker that fails to load fails only the document that needed it', async ({ page }) => {
+  // The network drops the worker's script while the first document opens, then comes back.
+  await page.route('**/pdf.worker*', (r) => r.abort());
   await openLeyes(page);
   await card(page, 1).locator('.ley-title').click();
   await expect(topPage(page).getByText('No se pudo abrir el documento.')).toBeVisible();
+  await page.unroute('**/pdf.worker*');
   await backByArrow(page);
   await card(page, 2).locator('.ley-title').click();
   await expect(indicator(page)).toHaveText(`1/${pageCounts[1]}`);
   await expect(pageCanvas(page)).toBeVisible();
+  // In a fresh worker, not in pdf.js's stand-in on the page.
+  expect(pdfWorkers(page)).toHaveLength(1);
 });
 
 test('a document whose file never answers is given up after 15 s, with the same message', async ({ page }) => {

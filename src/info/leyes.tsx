@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { useNavigator } from '../platform/navigator';
+import { startPdfWorker } from '../platform/pdfWorker';
 import { screens } from '../screens';
 import { cssColor, firstColor, lila, secondColor2 } from '../shell/constants';
 import { Background, Scaffold } from '../shell/elements';
@@ -50,7 +51,11 @@ export function Leyes() {
       <div className="leyes-list">
         {cards.map(({ color, title, subtitle }, i) => {
           const idPdf = i + 1;
-          const open = () => nav.push(() => <screens.PdfViewerScreen idPdf={idPdf} />);
+          const open = () => {
+            // The worker boots while the document screen is built.
+            startPdfWorker();
+            nav.push(() => <screens.PdfViewerScreen idPdf={idPdf} />);
+          };
           const subtitleId = `ley-${idPdf}-subtitle`;
           return (
             <div key={idPdf} className="ley-slot">

@@ -1,9 +1,9 @@
 // PDF support over pdf.js. The library is large: it travels with the document
 // screen's code, which the app fetches while home is idle and never at
 // start-up, so only this module and what imports it may name it. The worker
-// starts when a document is opened, not before.
-import { getDocument, PDFWorker, type PDFDocumentProxy, type RenderTask } from 'pdfjs-dist';
-import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?worker&url';
+// starts when a document is opened, not before (see pdfWorker).
+import { getDocument, PDFWorker, VerbosityLevel, type PDFDocumentProxy, type RenderTask } from 'pdfjs-dist';
+import { endPdfWorker, startPdfWorker, type PdfWorker } from './pdfWorker';
 
 /** A page being drawn; `cancel` stops it and its promise then rejects. */
 export interface PdfPageRender {
@@ -27,48 +27,27 @@ export interface PdfDocument {
 export type PdfLoader = (path: string, signal?: AbortSignal) => Promise<PdfDocument>;
 
 /** A load that has neither delivered nor failed by then is given up. */
-export const loadTimeoutMs = 15_000;
+const loadTimeoutMs = 15_000;
 
-interface SharedWorker {
-  pdf: PDFWorker;
-  /** Rejects once the worker has failed; by then it is no longer shared. */
-  failed: Promise<never>;
-}
+// pdf.js is told errors only: it would warn of the font data it does without.
+const verbosity = VerbosityLevel.ERRORS;
 
-// One worker for every document of the run: starting one costs far more than
-// the small documents it serves.
-let shared: SharedWorker | null = null;
+// pdf.js's handle on the shared worker. The app starts the Worker itself
+// rather than let pdf.js do it: pdf.js answers a worker that fails to load by
+// running the worker's code on the page for good, and by failing every later
+// document if that fails too.
+let handle: { worker: PdfWorker; pdf: PDFWorker } | null = null;
 
-/**
- * The running worker, or a fresh one when there is none or the last one
- * failed or was destroyed. The app starts the Worker itself rather than let
- * pdf.js do it: pdf.js answers a worker that fails to load by running the
- * worker's code on the page for good, and by failing every later document
- * if that fails too.
- */
-function sharedWorker(): SharedWorker {
-  if (shared && !shared.pdf.destroyed) return shared;
-  const script = new Worker(workerUrl, { type: 'module' });
-  const pdf = PDFWorker.create({ port: script });
-  const entry: SharedWorker = {
-    pdf,
-    failed: new Promise<never>((_, reject) => {
-      // The page hears of an error only when the worker's script could not load or run.
-      script.addEventListener(
-        'error',
-        () => {
-          if (shared === entry) shared = null;
-          pdf.destroy();
-          script.terminate();
-          reject(new Error('The PDF worker failed'));
-        },
-        { once: true },
-      );
-    }),
-  };
-  entry.failed.catch(() => {}); // each load that uses the worker hears of it
-  shared = entry;
-  return entry;
+/** The shared worker as pdf.js sees it; a failed or destroyed one is replaced by a fresh one. */
+function sharedWorker(): { worker: PdfWorker; pdf: PDFWorker } {
+  if (handle?.pdf.destroyed) endPdfWorker(handle.worker);
+  const worker = startPdfWorker();
+  if (handle?.worker !== worker) {
+    const pdf = PDFWorker.create({ port: worker.port, verbosity });
+    worker.failed.catch(() => pdf.destroy());
+    handle = { worker, pdf };
+  }
+  return handle;
 }
 
 function aborted(): DOMException {
@@ -83,9 +62,18 @@ function aborted(): DOMException {
  */
 export const loadAsset: PdfLoader = async (path, signal) => {
   if (signal?.aborted) throw aborted();
-  const worker = sharedWorker();
-  // No eval: the documents need none, and a content policy may forbid it.
-  const task = getDocument({ url: path, isEvalSupported: false, worker: worker.pdf });
+  const shared = sharedWorker();
+  const task = getDocument({
+    url: path,
+    worker: shared.pdf,
+    verbosity,
+    // No eval: the documents need none, and a content policy may forbid it.
+    isEvalSupported: false,
+    // The documents use the standard sans-serif fonts: drawn in the platform's
+    // own sans-serif they look the same, and the first page is spared the
+    // look-up and loading of system fonts (about a fifth of its time).
+    useSystemFonts: false,
+  });
   let settled = false;
   let timer: ReturnType<typeof setTimeout> | undefined;
   let onAbort = () => {};
@@ -98,7 +86,7 @@ export const loadAsset: PdfLoader = async (path, signal) => {
     onAbort = () => stop(aborted());
     signal?.addEventListener('abort', onAbort, { once: true });
     timer = setTimeout(() => stop(new Error(`${path} did not load within ${loadTimeoutMs} ms`)), loadTimeoutMs);
-    worker.failed.catch(stop);
+    shared.worker.failed.catch(stop);
   });
   try {
     return wrap(await Promise.race([task.promise, stopped]));
@@ -111,6 +99,8 @@ export const loadAsset: PdfLoader = async (path, signal) => {
 
 function wrap(proxy: PDFDocumentProxy): PdfDocument {
   let destroyed = false;
+  // The viewer shows page 1 first: ask for it while the screen is rebuilt.
+  proxy.getPage(1).catch(() => {}); // a failure shows when the page is drawn
   return {
     numPages: proxy.numPages,
     renderPage(n, canvas, cssWidth) {
