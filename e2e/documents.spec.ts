@@ -50,6 +50,7 @@ function timeFirstPage() {
 const card = (page: Page, n: number) => topPage(page).locator('.ley-card').nth(n - 1);
 const indicator = (page: Page) => topPage(page).locator('.pdf-indicator');
 const pageCanvas = (page: Page) => topPage(page).locator('.pdf-page canvas');
+const pdfWorkers = (page: Page) => page.workers().filter((w) => w.url().includes('pdf.worker'));
 
 test('the seven cards show their texts exactly, alternating green and magenta', async ({ page }) => {
   await openLeyes(page);
@@ -64,7 +65,19 @@ test('the seven cards show their texts exactly, alternating green and magenta', 
   // Title bands are twice the text's height: one line of size 20 is 40 high.
   const title = await card(page, 2).locator('.ley-title').boundingBox();
   expect(title!.height).toBeCloseTo(40, 0);
-  await page.screenshot({ path: '/tmp/docs-leyes.png' });
+});
+
+test('the legal documents screen starts nothing: the PDF worker starts with the first document', async ({ page }) => {
+  const workerScripts: string[] = [];
+  page.on('request', (r) => void (r.url().includes('pdf.worker') && workerScripts.push(r.url())));
+  await openLeyes(page);
+  await page.clock.fastForward(2000);
+  await page.waitForTimeout(300);
+  expect(workerScripts).toEqual([]);
+  expect(pdfWorkers(page)).toHaveLength(0);
+  await card(page, 1).locator('.ley-title').click();
+  await expect(indicator(page)).toHaveText(`1/${pageCounts[0]}`);
+  expect(pdfWorkers(page)).toHaveLength(1);
 });
 
 test('card n opens assets/LEY_n.pdf at page 1 of its pages', async ({ page }) => {
@@ -87,14 +100,38 @@ test('card n opens assets/LEY_n.pdf at page 1 of its pages', async ({ page }) =>
   }
 });
 
-test('the gap and the card beside the texts take no taps', async ({ page }) => {
+/** A finger of ordinary size (radius 8) tapping at (x, y): Chromium adjusts such taps to nearby targets. */
+async function fingerTap(page: Page, x: number, y: number) {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = { x, y, radiusX: 8, radiusY: 8, force: 1, id: 1 };
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [touch] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+test('the margins, the gap and the card beside the texts take no taps, by mouse or by finger', async ({ page }) => {
   await openLeyes(page);
-  const box = (await card(page, 3).boundingBox())!;
-  await page.mouse.click(box.x + 8, box.y + 20);
+  const three = (await card(page, 3).boundingBox())!;
+  const four = (await card(page, 4).boundingBox())!;
+  const title = (await card(page, 3).locator('.ley-title').boundingBox())!;
   const more = (await card(page, 3).locator('.ley-more').boundingBox())!;
-  await page.mouse.click(box.x + box.width / 2, more.y - 5);
-  await page.waitForTimeout(300);
-  await expect(page.locator('.nav-page')).toHaveCount(2);
+  const middle = three.x + three.width / 2;
+  const points: [where: string, x: number, y: number][] = [
+    ['margin between cards 3 and 4', middle, (three.y + three.height + four.y) / 2],
+    ['margin left of card 3', three.x / 2, title.y + title.height / 2],
+    ['gap above "VER DOCUMENTO"', middle, more.y - 5],
+    ['card beside the title', title.x - 6, title.y + title.height / 2],
+    ['card corner', three.x + 8, three.y + 20],
+  ];
+  for (const [where, x, y] of points) {
+    await page.mouse.click(x, y);
+    await fingerTap(page, x, y);
+    await page.waitForTimeout(300);
+    await expect(page.locator('.nav-page'), where).toHaveCount(2);
+  }
+  // The same finger on a text opens its card.
+  await fingerTap(page, title.x + title.width / 2, title.y + title.height / 2);
+  await expect(topPage(page).getByRole('heading', { name: 'Leyes' })).toBeVisible();
 });
 
 test('the viewer pages within bounds, jumps by the picker and starts again at page 1', async ({ page }) => {
@@ -102,7 +139,6 @@ test('the viewer pages within bounds, jumps by the picker and starts again at pa
   const count = pageCounts[0];
   await card(page, 1).locator('.ley-title').click();
   await expect(indicator(page)).toHaveText(`1/${count}`);
-  await page.screenshot({ path: '/tmp/docs-viewer.png' });
 
   const bar = (name: string) => topPage(page).getByRole('button', { name, exact: true });
   await bar('Previous').click();
@@ -124,7 +160,6 @@ test('the viewer pages within bounds, jumps by the picker and starts again at pa
   await expect(picker).toBeVisible();
   await expect(picker.getByRole('listitem')).toHaveText(Array.from({ length: count }, (_, i) => String(i + 1)));
   await expect(picker.getByRole('button', { name: '1', exact: true })).toHaveAttribute('aria-current', 'true');
-  await page.screenshot({ path: '/tmp/docs-picker.png' });
   await picker.getByRole('button', { name: '3', exact: true }).click();
   await expect(picker).toBeHidden();
   await expect(indicator(page)).toHaveText(`3/${count}`);
@@ -168,6 +203,36 @@ test('a document that cannot be fetched shows a message, not a spinner', async (
   await expect(topPage(page).getByRole('heading', { name: 'Disposiciones legales' })).toBeVisible();
 });
 
+test('a worker that fails to load fails only the document that needed it', async ({ page }) => {
+  // The network drops the worker's script while the first document opens, then comes back.
+  await page.route('**/pdf.worker*', (r) => r.abort());
+  await openLeyes(page);
+  await card(page, 1).locator('.ley-title').click();
+  await expect(topPage(page).getByText('No se pudo abrir el documento.')).toBeVisible();
+  await page.unroute('**/pdf.worker*');
+  await backByArrow(page);
+  await card(page, 2).locator('.ley-title').click();
+  await expect(indicator(page)).toHaveText(`1/${pageCounts[1]}`);
+  await expect(pageCanvas(page)).toBeVisible();
+  // In a fresh worker, not in pdf.js's stand-in on the page.
+  expect(pdfWorkers(page)).toHaveLength(1);
+});
+
+test('a document whose file never answers is given up after 15 s, with the same message', async ({ page }) => {
+  await page.route('**/LEY_4.pdf', () => {}); // never answered
+  await openLeyes(page);
+  const asked = page.waitForRequest('**/LEY_4.pdf');
+  const abandoned = page.waitForEvent('requestfailed', (r) => r.url().endsWith('/LEY_4.pdf'));
+  await card(page, 4).locator('.ley-title').click();
+  await asked;
+  await page.clock.fastForward(14_000);
+  await expect(topPage(page).locator('ion-spinner')).toBeVisible();
+  await page.clock.fastForward(1_500);
+  await expect(topPage(page).getByText('No se pudo abrir el documento.')).toBeVisible();
+  await expect(topPage(page).locator('ion-spinner')).toHaveCount(0);
+  await abandoned;
+});
+
 test('leaving while the document loads returns to the list and leaves nothing behind', async ({ page }) => {
   let release!: () => void;
   const held = new Promise<void>((r) => (release = r));
@@ -178,7 +243,6 @@ test('leaving while the document loads returns to the list and leaves nothing be
   await openLeyes(page);
   await card(page, 2).locator('.ley-title').click();
   await expect(topPage(page).locator('ion-spinner')).toBeVisible();
-  await page.screenshot({ path: '/tmp/docs-loading.png' });
   await backByArrow(page);
   await expect(topPage(page).getByRole('heading', { name: 'Disposiciones legales' })).toBeVisible();
   release();

@@ -1,9 +1,9 @@
-import { useEffect } from 'react';
+import type { ReactNode } from 'react';
 import { useNavigator } from '../platform/navigator';
-import { warmUp } from '../platform/pdf';
+import { startPdfWorker } from '../platform/pdfWorker';
 import { screens } from '../screens';
 import { cssColor, firstColor, lila, secondColor2 } from '../shell/constants';
-import { Background, Gap, Scaffold } from '../shell/elements';
+import { Background, Scaffold } from '../shell/elements';
 import './leyes.css';
 
 /** The seven documents in list order; a card's position is its document number. */
@@ -22,43 +22,72 @@ const cards: readonly { color: number; title: string; subtitle?: string }[] = [
   { color: secondColor2, title: 'Resolución Nº 5.731/15', subtitle: 'Guía de intervención interinstitucional ante vulneración' },
 ];
 
+// Chromium moves a finger's tap onto the nearest element that takes taps, so
+// a tap beside a text would open the card. Every band around and between the
+// texts takes its own taps, and does nothing with them.
+const ignoreTap = () => {};
+
+function Band({ className }: { className: string }) {
+  return <div className={`ley-band ${className}`} aria-hidden="true" onClick={ignoreTap} />;
+}
+
+/** One text of a card, centred between two bands. */
+function Line({ children }: { children: ReactNode }) {
+  return (
+    <div className="ley-line">
+      <Band className="ley-beside" />
+      {children}
+      <Band className="ley-beside" />
+    </div>
+  );
+}
+
 /** The legal documents as coloured cards; a tap on a card's text opens the document. */
 export function Leyes() {
   const nav = useNavigator();
-  useEffect(() => {
-    // This screen exists to open documents: get the viewer's code and the PDF
-    // worker ready once the page has slid in, so the first one opens at once.
-    const timer = setTimeout(() => {
-      void screens.PdfViewerScreen.preload();
-      warmUp();
-    }, 400);
-    return () => clearTimeout(timer);
-  }, []);
   return (
     <Scaffold title="Disposiciones legales" barColor={lila}>
       <Background />
       <div className="leyes-list">
         {cards.map(({ color, title, subtitle }, i) => {
           const idPdf = i + 1;
-          const open = () => nav.push(() => <screens.PdfViewerScreen idPdf={idPdf} />);
+          const open = () => {
+            // The worker boots while the document screen is built.
+            startPdfWorker();
+            nav.push(() => <screens.PdfViewerScreen idPdf={idPdf} />);
+          };
           const subtitleId = `ley-${idPdf}-subtitle`;
           return (
-            <div key={idPdf} className="ley-card" style={{ background: cssColor(color) }}>
-              <div className="ley-card-column">
-                {/* The title is the card's control; the other texts are extra tap targets for the same thing. */}
-                <button type="button" className="ley-text ley-title" aria-describedby={subtitle ? subtitleId : undefined} onClick={open}>
-                  {title}
-                </button>
-                {subtitle !== undefined && (
-                  <span id={subtitleId} className="ley-text ley-subtitle" onClick={open}>
-                    {subtitle}
-                  </span>
-                )}
-                <Gap h={10} />
-                <span className="ley-text ley-more" aria-hidden="true" onClick={open}>
-                  VER DOCUMENTO
-                </span>
+            <div key={idPdf} className="ley-slot">
+              <Band className="ley-margin-across" />
+              <div className="ley-slot-row">
+                <Band className="ley-margin-side" />
+                <div className="ley-card" style={{ background: cssColor(color) }}>
+                  <div className="ley-card-column">
+                    {/* The title is the card's control; the other texts are extra tap targets for the same thing. */}
+                    <Line>
+                      <button type="button" className="ley-text ley-title" aria-describedby={subtitle ? subtitleId : undefined} onClick={open}>
+                        {title}
+                      </button>
+                    </Line>
+                    {subtitle !== undefined && (
+                      <Line>
+                        <span id={subtitleId} className="ley-text ley-subtitle" onClick={open}>
+                          {subtitle}
+                        </span>
+                      </Line>
+                    )}
+                    <Band className="ley-gap" />
+                    <Line>
+                      <span className="ley-text ley-more" aria-hidden="true" onClick={open}>
+                        VER DOCUMENTO
+                      </span>
+                    </Line>
+                  </div>
+                </div>
+                <Band className="ley-margin-side" />
               </div>
+              <Band className="ley-margin-across" />
             </div>
           );
         })}

@@ -3,6 +3,9 @@ import { describe, expect, it, vi } from 'vitest';
 import type { PdfDocument, PdfLoader } from '../platform/pdf';
 import { usePdfViewerState } from './usePdfViewerState';
 
+// pdf.js needs a real browser; every test here passes its own loader.
+vi.mock('../platform/pdf', () => ({ loadAsset: vi.fn() }));
+
 function fakeDocument(numPages = 3): PdfDocument {
   return { numPages, renderPage: vi.fn(), destroy: vi.fn() };
 }
@@ -35,12 +38,10 @@ describe('loadDocument', () => {
   });
 
   it('ends loading without a document when the load fails', async () => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const { load, pending } = deferredLoader();
     const { result } = renderHook(() => usePdfViewerState(3, load));
     await act(async () => pending[0].reject(new Error('network')));
     expect(result.current).toEqual({ isLoading: false, document: null });
-    warn.mockRestore();
   });
 
   it.each([0, 8, -1, 2.5, Number.NaN])('loads nothing for idPdf %s and stops loading at once', (idPdf) => {
@@ -71,15 +72,5 @@ describe('loadDocument', () => {
     expect(doc.destroy).not.toHaveBeenCalled();
     unmount();
     expect(doc.destroy).toHaveBeenCalledTimes(1);
-  });
-
-  it('says nothing when a load abandoned by leaving fails', async () => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    const { load, pending } = deferredLoader();
-    const { unmount } = renderHook(() => usePdfViewerState(2, load));
-    unmount();
-    await act(async () => pending[0].reject(new DOMException('gone', 'AbortError')));
-    expect(warn).not.toHaveBeenCalled();
-    warn.mockRestore();
   });
 });

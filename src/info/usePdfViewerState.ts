@@ -29,24 +29,20 @@ export function usePdfViewerState(idPdf: number, load: PdfLoader = loadAsset): P
     let document: PdfDocument | null = null;
 
     async function loadDocument() {
-      for (let k = 1; k <= documentCount; k++) {
-        if (idPdf === k) {
-          const delivered = await load(assetOf(k), abandon.signal);
-          if (gone) {
-            delivered.destroy();
-            return;
-          }
-          document = delivered;
+      if (Number.isInteger(idPdf) && idPdf >= 1 && idPdf <= documentCount) {
+        const delivered = await load(assetOf(idPdf), abandon.signal);
+        if (gone) {
+          delivered.destroy();
+          return;
         }
+        document = delivered;
       }
       setState({ isLoading: false, document });
     }
 
-    loadDocument().catch((error: unknown) => {
-      if (gone) return;
-      // The screen shows a message in place of the document; the cause is for developers.
-      console.warn(`Could not open ${assetOf(idPdf)}`, error);
-      setState({ isLoading: false, document: null });
+    // A failed load leaves no document: the screen says it could not open it.
+    loadDocument().catch(() => {
+      if (!gone) setState({ isLoading: false, document: null });
     });
 
     return () => {

@@ -1,7 +1,9 @@
-// PDF support over pdf.js. The library and its worker are large, so they are
-// fetched on the first load of a document, never at start-up: this module is
-// the only one that imports them.
-import type { PDFDocumentProxy, RenderTask } from 'pdfjs-dist';
+// PDF support over pdf.js. The library is large: it travels with the document
+// screen's code, which the app fetches while home is idle and never at
+// start-up, so only this module and what imports it may name it. The worker
+// starts when a document is opened, not before (see pdfWorker).
+import { getDocument, PDFWorker, VerbosityLevel, type PDFDocumentProxy, type RenderTask } from 'pdfjs-dist';
+import { endPdfWorker, startPdfWorker, type PdfWorker } from './pdfWorker';
 
 /** A page being drawn; `cancel` stops it and its promise then rejects. */
 export interface PdfPageRender {
@@ -24,39 +26,28 @@ export interface PdfDocument {
 /** The seam screens call and tests replace. */
 export type PdfLoader = (path: string, signal?: AbortSignal) => Promise<PdfDocument>;
 
-type PdfJs = typeof import('pdfjs-dist');
+/** A load that has neither delivered nor failed by then is given up. */
+const loadTimeoutMs = 15_000;
 
-let library: Promise<PdfJs> | null = null;
-// One worker for every document of the run: starting one costs far more than
-// the small documents it serves (about 300 ms a document on a desktop).
-let worker: InstanceType<PdfJs['PDFWorker']> | null = null;
+// pdf.js is told errors only: it would warn of the font data it does without.
+const verbosity = VerbosityLevel.ERRORS;
 
-function pdfjs(): Promise<PdfJs> {
-  library ??= Promise.all([import('pdfjs-dist'), import('pdfjs-dist/build/pdf.worker.min.mjs?worker&url')]).then(
-    ([lib, script]) => {
-      lib.GlobalWorkerOptions.workerSrc = script.default;
-      return lib;
-    },
-  );
-  // A failed fetch of the library (offline after an update, say) may be retried.
-  library.catch(() => {
-    library = null;
-  });
-  return library;
-}
+// pdf.js's handle on the shared worker. The app starts the Worker itself
+// rather than let pdf.js do it: pdf.js answers a worker that fails to load by
+// running the worker's code on the page for good, and by failing every later
+// document if that fails too.
+let handle: { worker: PdfWorker; pdf: PDFWorker } | null = null;
 
-function sharedWorker(lib: PdfJs) {
-  if (!worker || worker.destroyed) worker = new lib.PDFWorker();
-  return worker;
-}
-
-/**
- * Fetches the library and starts the worker ahead of the first document, so
- * that opening one costs only the document itself. Failures are left for the
- * load that needs them.
- */
-export function warmUp(): void {
-  pdfjs().then(sharedWorker, () => {});
+/** The shared worker as pdf.js sees it; a failed or destroyed one is replaced by a fresh one. */
+function sharedWorker(): { worker: PdfWorker; pdf: PDFWorker } {
+  if (handle?.pdf.destroyed) endPdfWorker(handle.worker);
+  const worker = startPdfWorker();
+  if (handle?.worker !== worker) {
+    const pdf = PDFWorker.create({ port: worker.port, verbosity });
+    worker.failed.catch(() => pdf.destroy());
+    handle = { worker, pdf };
+  }
+  return handle;
 }
 
 function aborted(): DOMException {
@@ -65,34 +56,51 @@ function aborted(): DOMException {
 
 /**
  * Loads a PDF shipped with the app, by its path relative to the page
- * ("assets/LEY_1.pdf"). Aborting `signal` stops the load and frees whatever
- * it had got; the promise then rejects with an AbortError.
+ * ("assets/LEY_1.pdf"). Aborting `signal`, a failed worker or
+ * `loadTimeoutMs` without an answer stops the load and frees whatever it had
+ * got; the promise then rejects.
  */
 export const loadAsset: PdfLoader = async (path, signal) => {
-  const lib = await pdfjs();
   if (signal?.aborted) throw aborted();
-  // No eval: the documents need none, and a content policy may forbid it.
-  const task = lib.getDocument({ url: path, isEvalSupported: false, worker: sharedWorker(lib) });
-  const stop = () => void task.destroy();
-  signal?.addEventListener('abort', stop, { once: true });
-  let proxy: PDFDocumentProxy;
+  const shared = sharedWorker();
+  const task = getDocument({
+    url: path,
+    worker: shared.pdf,
+    verbosity,
+    // No eval: the documents need none, and a content policy may forbid it.
+    isEvalSupported: false,
+    // The documents use the standard sans-serif fonts: drawn in the platform's
+    // own sans-serif they look the same, and the first page is spared the
+    // look-up and loading of system fonts (about a fifth of its time).
+    useSystemFonts: false,
+  });
+  let settled = false;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let onAbort = () => {};
+  const stopped = new Promise<never>((_, reject) => {
+    const stop = (reason: unknown) => {
+      if (settled) return;
+      task.destroy().catch(() => {}); // a task on a failed worker may not wind down cleanly
+      reject(reason);
+    };
+    onAbort = () => stop(aborted());
+    signal?.addEventListener('abort', onAbort, { once: true });
+    timer = setTimeout(() => stop(new Error(`${path} did not load within ${loadTimeoutMs} ms`)), loadTimeoutMs);
+    shared.worker.failed.catch(stop);
+  });
   try {
-    proxy = await task.promise;
-  } catch (e) {
-    if (signal?.aborted) throw aborted();
-    throw e;
+    return wrap(await Promise.race([task.promise, stopped]));
   } finally {
-    signal?.removeEventListener('abort', stop);
+    settled = true;
+    clearTimeout(timer);
+    signal?.removeEventListener('abort', onAbort);
   }
-  if (signal?.aborted) {
-    void task.destroy();
-    throw aborted();
-  }
-  return wrap(proxy);
 };
 
 function wrap(proxy: PDFDocumentProxy): PdfDocument {
   let destroyed = false;
+  // The viewer shows page 1 first: ask for it while the screen is rebuilt.
+  proxy.getPage(1).catch(() => {}); // a failure shows when the page is drawn
   return {
     numPages: proxy.numPages,
     renderPage(n, canvas, cssWidth) {

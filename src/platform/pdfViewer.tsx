@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { MaterialIcon, MaterialIcons } from './icons';
-import { useBackInterceptor } from './navigator';
 import type { PdfDocument } from './pdf';
+import { PagePicker } from './pdfPagePicker';
 import './pdfViewer.css';
 
 export interface PdfViewerProps {
@@ -64,9 +64,8 @@ export function PdfViewer({
         setFailed(false);
         setDrawn({ page, width });
       },
-      (error: unknown) => {
+      () => {
         if (!current) return;
-        console.warn(`Could not draw page ${page}`, error);
         holderRef.current?.replaceChildren();
         setFailed(true);
         setDrawn({ page, width });
@@ -149,81 +148,5 @@ function BarButton({ label, icon, onTap }: { label: string; icon: number; onTap:
         <ion-ripple-effect type="unbounded" />
       </button>
     </div>
-  );
-}
-
-interface PagePickerProps {
-  count: number;
-  current: number;
-  onPick(n: number): void;
-  onClose(): void;
-}
-
-/** A modal list of the page numbers, opened at the current one. */
-function PagePicker({ count, current, onPick, onClose }: PagePickerProps) {
-  const dialogRef = useRef<HTMLDialogElement>(null);
-  const close = useRef(onClose);
-  close.current = onClose;
-  // Android's back button closes the picker before it leaves the document.
-  useBackInterceptor(() => {
-    close.current();
-    return true;
-  });
-
-  useLayoutEffect(() => {
-    const dialog = dialogRef.current!;
-    // showModal keeps focus and the back of the page out of reach while open.
-    if (typeof dialog.showModal === 'function' && !dialog.open) dialog.showModal();
-    else dialog.setAttribute('open', '');
-    const chosen = dialog.querySelector<HTMLButtonElement>('[aria-current="true"]');
-    chosen?.scrollIntoView?.({ block: 'center' });
-    chosen?.focus();
-    const onCancel = (e: Event) => {
-      e.preventDefault();
-      close.current();
-    };
-    dialog.addEventListener('cancel', onCancel);
-    return () => {
-      dialog.removeEventListener('cancel', onCancel);
-      if (dialog.open) dialog.close?.();
-    };
-  }, []);
-
-  const numbers = Array.from({ length: count }, (_, i) => i + 1);
-  return (
-    <dialog
-      ref={dialogRef}
-      className="pdf-picker"
-      aria-labelledby="pdf-picker-title"
-      onClick={(e) => {
-        // A tap on the backdrop lands on the dialog itself.
-        if (e.target === e.currentTarget) onClose();
-      }}
-    >
-      <div className="pdf-picker-frame">
-        <h2 id="pdf-picker-title" className="pdf-picker-title">
-          Pick a page
-        </h2>
-        <div className="pdf-picker-list" role="list">
-          {numbers.map((n) => (
-            <div role="listitem" key={n}>
-              <button
-                type="button"
-                className="pdf-picker-number"
-                aria-current={n === current ? 'true' : undefined}
-                onClick={() => onPick(n)}
-              >
-                {String(n)}
-              </button>
-            </div>
-          ))}
-        </div>
-        <div className="pdf-picker-actions">
-          <button type="button" className="pdf-picker-cancel" onClick={onClose}>
-            Cancel
-          </button>
-        </div>
-      </div>
-    </dialog>
   );
 }
