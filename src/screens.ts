@@ -6,8 +6,8 @@ import { lazyScreen, warmUp, type LazyScreenOptions } from './platform/lazyScree
 import { color1 } from './shell/constants';
 import { Scaffold } from './shell/elements';
 
-// The app bar's arrow is the way back from a screen that could not load.
-const failurePage = () =>
+/** In place of a screen that could not load: the app bar's arrow is the way back. */
+export const failurePage = () =>
   createElement(Scaffold, {
     title: '',
     barColor: color1,

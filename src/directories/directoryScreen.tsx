@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { lazyScreen } from '../platform/lazyScreen';
+import { failurePage } from '../screens';
 import type { ComisariaPO } from '../shell/constants';
 import type { Directory } from './directories';
 
@@ -14,7 +15,9 @@ export interface DirectoryProps {
  * screen's own chunk rather than after the screen's first frame.
  */
 export function directoryScreen<P extends object>(directory: Directory, Show: ComponentType<P & DirectoryProps>) {
-  const screen = lazyScreen(directory.list, (offices) => (props: P) => <Show {...props} directory={directory} offices={offices} />);
+  const screen = lazyScreen(directory.list, (offices) => (props: P) => <Show {...props} directory={directory} offices={offices} />, {
+    failed: failurePage,
+  });
   screen.preload().catch(() => {}); // the screen tries again when shown
   return screen;
 }

@@ -13,7 +13,7 @@ const unplaced = new ComisariaPO('Abaí', 'Municipalidad', '0985 287 866 / 0547 
 
 const mapOf = Object.assign(
   vi.fn(({ position: p }: { position: { latitude: number; longitude: number } }) => <p className="fake-map">{`${p.latitude},${p.longitude}`}</p>),
-  { preload: vi.fn(async () => {}) },
+  { preload: vi.fn(async () => {}), heavy: true },
 );
 
 const offices = [framed, blank, unplaced];

@@ -11,7 +11,7 @@ const twinA = new ComisariaPO('Itauguá', 'Centro', '0294 220 252', -25.39, -57.
 const twinB = new ComisariaPO('Itauguá', 'Centro', '0294 220 252', -25.39, -57.35, 3);
 const unplaced = new ComisariaPO('Abaí', '', '', 0, 0, 3);
 const offices = [unplaced, twinA, twinB];
-const directory = (placedOnly: boolean): Directory => ({ title: '', list: async () => offices, placedOnly, map: Object.assign(() => null, { preload: async () => {} }) });
+const directory = (placedOnly: boolean): Directory => ({ title: '', list: async () => offices, placedOnly, map: Object.assign(() => null, { preload: async () => {}, heavy: true }) });
 const codeni = directory(true);
 const everyOffice = directory(false);
 const target = { latitude: -25.39, longitude: -57.35 };

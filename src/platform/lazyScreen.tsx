@@ -1,4 +1,5 @@
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { whenIdle } from './idle';
 
 export interface LazyScreenOptions {
   /** Drawn in place of the screen when its code cannot load. */
@@ -61,11 +62,6 @@ export function lazyScreen<M, P extends object>(
 
 type Warmable = Pick<LazyScreen<never>, 'preload' | 'heavy'>;
 
-function whenIdle(run: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run);
-  else setTimeout(run, 500);
-}
-
 /**
  * Fetches the code of every screen in idle time, so that no tap waits for it:
  * the light screens together first, then each heavy one in an idle slice of
@@ -77,7 +73,9 @@ export function warmUp(screens: readonly Warmable[]): void {
   const next = () => {
     const batch = batches.shift();
     // A failed fetch is tried again on the screen's tap.
-    if (batch) void Promise.allSettled(batch.map((s) => s.preload())).then(() => whenIdle(next));
+    if (batch) void Promise.allSettled(batch.map((s) => s.preload())).then(() => {
+      whenIdle(next);
+    });
   };
   whenIdle(next);
 }
