@@ -12,7 +12,7 @@ const cases: [file: string, source: string, allowed: boolean][] = [
   ['src/shell/x.tsx', '../info/leyes', false],
   ['src/shell/mainBody.tsx', '../screens', true],
   ['src/shell/mainBody.tsx', '../directories/codeni', false],
-  ['src/info/x.tsx', '../shell/elements', true],
+  ['src/info/x.tsx', '../shell/scaffold', true],
   ['src/info/x.tsx', '../platform/navigator', true],
   ['src/info/x.tsx', '../screens', true],
   ['src/info/x.tsx', '../directories/codeni', false],

@@ -1,7 +1,9 @@
 import { useState } from 'react';
 import { Carousel } from '../platform/carousel';
 import { lazyValue, lila, secondColor2 } from '../shell/constants';
-import { Background, carouselItem, map, Scaffold } from '../shell/elements';
+import { Background } from '../shell/background';
+import { carouselItem, map } from '../shell/carouselItem';
+import { Scaffold } from '../shell/scaffold';
 import { aboutHtml, PageHtml } from './htmlTexts';
 import './infoPages.css';
 

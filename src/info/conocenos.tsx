@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { color1, firstColor } from '../shell/constants';
-import { Background, Scaffold } from '../shell/elements';
+import { Background } from '../shell/background';
+import { Scaffold } from '../shell/scaffold';
 import { campaignHtml, PageHtml } from './htmlTexts';
 
 /** The awareness campaign, its text in the middle of the page while it fits. */

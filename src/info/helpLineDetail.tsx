@@ -1,6 +1,9 @@
 import { MaterialIcons } from '../platform/icons';
 import { color1 } from '../shell/constants';
-import { Background, Gap, GradientMenuButton, Scaffold } from '../shell/elements';
+import { Background } from '../shell/background';
+import { Gap } from '../shell/gap';
+import { GradientMenuButton } from '../shell/gradientMenuButton';
+import { Scaffold } from '../shell/scaffold';
 import { _launchURL, doCallphone } from '../shell/outward';
 import { LilacBox } from './lilacBox';
 import './helpLineDetail.css';

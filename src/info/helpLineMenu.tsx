@@ -3,7 +3,10 @@ import { MaterialIcons } from '../platform/icons';
 import { useNavigator } from '../platform/navigator';
 import { screens } from '../screens';
 import { color1 } from '../shell/constants';
-import { Background, Gap, GradientMenuButton, Scaffold } from '../shell/elements';
+import { Background } from '../shell/background';
+import { Gap } from '../shell/gap';
+import { GradientMenuButton } from '../shell/gradientMenuButton';
+import { Scaffold } from '../shell/scaffold';
 import { LilacBox } from './lilacBox';
 import './helpLineMenu.css';
 

@@ -3,7 +3,8 @@ import { useNavigator } from '../platform/navigator';
 import { startPdfWorker } from '../platform/pdfWorker';
 import { screens } from '../screens';
 import { cssColor, firstColor, lila, secondColor2 } from '../shell/constants';
-import { Background, Scaffold } from '../shell/elements';
+import { Background } from '../shell/background';
+import { Scaffold } from '../shell/scaffold';
 import './leyes.css';
 
 /** The seven documents in list order; a card's position is its document number. */

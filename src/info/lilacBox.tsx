@@ -1,6 +1,6 @@
 import { MaterialIcon } from '../platform/icons';
 import { cssColor, lila } from '../shell/constants';
-import { TapSink } from '../shell/elements';
+import { TapSink } from '../shell/tapSink';
 import './lilacBox.css';
 
 export interface LilacBoxProps {

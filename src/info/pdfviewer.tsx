@@ -1,6 +1,6 @@
 import { PdfViewer } from '../platform/pdfViewer';
 import { firstColor } from '../shell/constants';
-import { Scaffold } from '../shell/elements';
+import { Scaffold } from '../shell/scaffold';
 import { usePdfViewerState } from './usePdfViewerState';
 import './pdfviewer.css';
 

@@ -1,7 +1,9 @@
 import { MaterialIcons } from '../platform/icons';
 import { screens } from '../screens';
 import { color1, firstColor, firstColor2, secondColor, secondColor2 } from '../shell/constants';
-import { Background, Gap, Scaffold } from '../shell/elements';
+import { Background } from '../shell/background';
+import { Gap } from '../shell/gap';
+import { Scaffold } from '../shell/scaffold';
 import { MenuButton, type MenuEntry } from './helpLineMenu';
 
 const entries: readonly MenuEntry[] = [

@@ -1,6 +1,7 @@
 import { useScreenSize } from '../platform/screen';
 import { lila, lila90, type ViolenciasPO } from '../shell/constants';
-import { Background, Scaffold, Tint } from '../shell/elements';
+import { Background, Tint } from '../shell/background';
+import { Scaffold } from '../shell/scaffold';
 import './tiposViolencia.css';
 
 /** One type of violence: its icon and title over its definition. */

@@ -1,6 +1,8 @@
 import { campaignVideoUrls } from '../shell/addresses';
 import { color1 } from '../shell/constants';
-import { Background, Scaffold, TapSink } from '../shell/elements';
+import { Background } from '../shell/background';
+import { Scaffold } from '../shell/scaffold';
+import { TapSink } from '../shell/tapSink';
 import { _launchURL } from '../shell/outward';
 import './infoPages.css';
 

@@ -5,8 +5,13 @@ import { useBackInterceptor, useNavigator, usePageActive } from '../platform/nav
 import { useScreenSize } from '../platform/screen';
 import { screens, warmUpScreens } from '../screens';
 import { firstColor, firstColor2, lazyValue, secondColor, secondColor2 } from './constants';
-import { Background, carouselItem, Gap, GradientMenuButton, map, SocialRow, type GradientMenuButtonProps } from './elements';
+import { Background } from './background';
+import { carouselItem, map } from './carouselItem';
+import { Gap } from './gap';
+import { GradientMenuButton, type GradientMenuButtonProps } from './gradientMenuButton';
+import { SocialRow } from './socialRow';
 import { _launchURL, doCallphone } from './outward';
+import './mainBody.css';
 
 export const imgList = lazyValue(() => [
   'assets/images/scroll1.jpeg',

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { map } from './elements';
+import { map } from './carouselItem';
 import { child, imgList } from './mainBody';
 
 describe('map', () => {
