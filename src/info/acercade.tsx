@@ -26,9 +26,7 @@ export function Acercade() {
           viewportFraction={0.6}
           autoPlay
           enlargeCenterPage
-          // A page change would rebuild the page, and nothing on it would
-          // change: the handler has nothing to do.
-          onPageChanged={() => {}}
+          // No page-change handler: rebuilding the page on each slide would change nothing it shows.
         />
       </div>
       <div className="about-text">
