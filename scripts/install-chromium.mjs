@@ -1,9 +1,10 @@
 // Gets a Chromium onto a machine that has none, so `npm install && npm test`
 // is the whole set-up: Playwright's own download where it is reachable, else
 // Debian's package when we may install packages.
-import { spawn } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { delimiter } from 'node:path';
+import { spawn, spawnSync } from 'node:child_process';
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { delimiter, join } from 'node:path';
 import { findChromium, onPath } from './find-chromium.mjs';
 
 const minute = 60_000;
@@ -65,9 +66,25 @@ export function runStep({ command, args, timeout, env = {} }) {
   });
 }
 
-/** The Chromium to drive, installing one first if the machine has none; null when that fails. */
+/**
+ * Whether `chrome` starts and renders a page. A browser that Playwright
+ * downloaded onto a bare machine may lack the system libraries it needs.
+ */
+export function launches(chrome) {
+  const profile = mkdtempSync(join(tmpdir(), 'chromium-check-'));
+  const flags = ['--headless=new', '--disable-gpu', '--no-first-run', '--disable-background-networking', `--user-data-dir=${profile}`];
+  // Chromium refuses to start as root with its sandbox on.
+  if (process.getuid?.() === 0) flags.push('--no-sandbox');
+  const run = spawnSync(chrome, [...flags, '--dump-dom', 'about:blank'], { stdio: 'ignore', timeout: minute });
+  rmSync(profile, { recursive: true, force: true });
+  return run.status === 0;
+}
+
+const working = (chrome) => (chrome && launches(chrome) ? chrome : null);
+
+/** The Chromium to drive, installing one first if the machine has none that works; null when that fails. */
 export async function ensureChromium() {
-  const found = findChromium();
+  const found = working(findChromium());
   const plan = installPlan({
     found: Boolean(found),
     root: process.getuid?.() === 0,
@@ -81,7 +98,7 @@ export async function ensureChromium() {
       ok = await runStep({ ...step, env });
       if (!ok) break;
     }
-    const chrome = ok && (findChromium() ?? (installs && existsSync(installs) ? installs : null));
+    const chrome = ok && (working(findChromium()) ?? (installs && existsSync(installs) ? working(installs) : null));
     if (chrome) return chrome;
   }
   return found;

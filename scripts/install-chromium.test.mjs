@@ -3,7 +3,7 @@ import { existsSync, mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { test } from 'node:test';
-import { installPlan, runStep } from './install-chromium.mjs';
+import { installPlan, launches, runStep } from './install-chromium.mjs';
 
 test('which installs are tried, in order', () => {
   const cases = [
@@ -34,4 +34,9 @@ test('steps report success and failure, including a command that does not exist'
   assert.equal(await runStep({ command: 'true', args: [], timeout: 5000 }), true);
   assert.equal(await runStep({ command: 'false', args: [], timeout: 5000 }), false);
   assert.equal(await runStep({ command: 'no-such-command-here', args: [], timeout: 5000 }), false);
+});
+
+test('a browser counts only once it starts', () => {
+  assert.equal(launches('/bin/false'), false);
+  assert.equal(launches('/no/such/browser'), false);
 });
