@@ -5,6 +5,7 @@ import { createElement } from 'react';
 import { lazyScreen, warmUp, type LazyScreenOptions } from './platform/lazyScreen';
 import { color1 } from './shell/constants';
 import { Scaffold } from './shell/scaffold';
+import './screens.css';
 
 /** In place of a screen that could not load: the app bar's arrow is the way back. */
 export const failurePage = () =>
