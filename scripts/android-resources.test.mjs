@@ -46,3 +46,18 @@ test('every resource the manifest and resources name exists', () => {
     for (const [, ref] of readFileSync(file, 'utf8').matchAll(/[">]\s*@(\w+\/[\w.]+)/g)) assert.ok(names.has(ref), `${file} names @${ref}`);
   }
 });
+
+test('every density has its launcher icons, at the size Android asks for', () => {
+  const densities = { mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4 };
+  // A PNG's width and height stand at bytes 16 and 20 of its header.
+  const sizeOf = (file) => {
+    const png = readFileSync(file);
+    return [png.readUInt32BE(16), png.readUInt32BE(20)];
+  };
+  for (const [density, scale] of Object.entries(densities)) {
+    const dir = join(res, `mipmap-${density}`);
+    for (const [icon, dp] of [['ic_launcher', 48], ['ic_launcher_round', 48], ['ic_launcher_foreground', 108]]) {
+      assert.deepEqual(sizeOf(join(dir, `${icon}.png`)), [dp * scale, dp * scale], `${density}/${icon}`);
+    }
+  }
+});
