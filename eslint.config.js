@@ -15,7 +15,13 @@ const ionicBan = {
  */
 function folderBounds(allowed, message) {
   const away = allowed.length ? `^\\.\\./(?!${allowed.join('|')})` : '^\\.\\./';
-  return ['error', { paths: ionicBan.paths, patterns: [...ionicBan.patterns, { regex: away, message }] }];
+  // import() too: the lazy screens are where a wrong reach would hide. The
+  // selector's regex may hold no slash, so \x2F stands for one.
+  const dynamicAway = away.replaceAll('/', '\\x2F');
+  return {
+    'no-restricted-imports': ['error', { paths: ionicBan.paths, patterns: [...ionicBan.patterns, { regex: away, message }] }],
+    'no-restricted-syntax': ['error', { selector: `ImportExpression[source.value=/${dynamicAway}/]`, message }],
+  };
 }
 
 const screensFile = 'screens(\\.ts)?$';
@@ -34,28 +40,28 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },
+  // The app writes no log of its own.
+  { files: ['src/**/*.{ts,tsx}'], rules: { 'no-console': 'error' } },
   // Imports run one way: platform ← shell ← screens.
   {
     files: ['src/platform/**/*.{ts,tsx}'],
-    rules: { 'no-restricted-imports': folderBounds([], 'src/platform/ imports nothing of the app.') },
+    rules: folderBounds([], 'src/platform/ imports nothing of the app.'),
   },
   {
     files: ['src/shell/**/*.{ts,tsx}'],
     ignores: ['src/shell/mainBody.tsx'],
-    rules: { 'no-restricted-imports': folderBounds(['platform/'], 'src/shell/ imports only src/platform/.') },
+    rules: folderBounds(['platform/'], 'src/shell/ imports only src/platform/.'),
   },
   {
     // Home reaches the screens behind its taps through src/screens.ts.
     files: ['src/shell/mainBody.tsx'],
-    rules: { 'no-restricted-imports': folderBounds(['platform/', screensFile], 'Home imports only src/platform/ and src/screens.ts.') },
+    rules: folderBounds(['platform/', screensFile], 'Home imports only src/platform/ and src/screens.ts.'),
   },
   {
     files: ['src/info/**/*.{ts,tsx}', 'src/directories/**/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': folderBounds(
-        ['shell/', 'platform/', screensFile],
-        'Screens import only src/shell/, src/platform/ and src/screens.ts; another screen only through src/screens.ts.',
-      ),
-    },
+    rules: folderBounds(
+      ['shell/', 'platform/', screensFile],
+      'Screens import only src/shell/, src/platform/ and src/screens.ts; another screen only through src/screens.ts.',
+    ),
   },
 );

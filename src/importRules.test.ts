@@ -25,11 +25,34 @@ const cases: [file: string, source: string, allowed: boolean][] = [
   ['e2e/x.ts', '@ionic/react', false],
 ];
 
+// The same bounds hold for import(), where a lazily loaded screen would hide a wrong reach.
+const dynamicCases: [file: string, source: string, allowed: boolean][] = [
+  ['src/platform/x.ts', '../shell/constants', false],
+  ['src/shell/x.tsx', '../platform/pdf', true],
+  ['src/info/x.tsx', '../directories/codeni', false],
+  ['src/info/x.tsx', '../shell/codeniList', true],
+  ['src/screens.ts', './info/leyes', true],
+];
+
+const refusals = ['no-restricted-imports', 'no-restricted-syntax'];
+
 describe('import bounds', () => {
   const eslint = new ESLint();
+  const refused = async (code: string, file: string) => {
+    const [result] = await eslint.lintText(code, { filePath: file });
+    return result.messages.some((m) => refusals.includes(m.ruleId ?? ''));
+  };
   it.each(cases)('%s importing %s: allowed %s', async (file, source, allowed) => {
-    const [result] = await eslint.lintText(`export * from '${source}';\n`, { filePath: file });
-    const refused = result.messages.some((m) => m.ruleId === 'no-restricted-imports');
-    expect(refused).toBe(!allowed);
+    expect(await refused(`export * from '${source}';\n`, file)).toBe(!allowed);
+  }, 20_000);
+  it.each(dynamicCases)('%s loading %s: allowed %s', async (file, source, allowed) => {
+    expect(await refused(`export const load = () => import('${source}');\n`, file)).toBe(!allowed);
+  }, 20_000);
+});
+
+describe('the app writes no log of its own', () => {
+  it('refuses console in app code', async () => {
+    const [result] = await new ESLint().lintText(`console.warn('x');\n`, { filePath: 'src/info/x.tsx' });
+    expect(result.messages.map((m) => m.ruleId)).toContain('no-console');
   }, 20_000);
 });
