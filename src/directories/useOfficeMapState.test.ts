@@ -1,8 +1,8 @@
 import { act, renderHook } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LocationService, setLocationService } from '../platform/location';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { MapController } from '../platform/mapTypes';
 import { ComisariaPO } from '../shell/constants';
+import { fakeLocation } from '../testing/location';
 import type { Directory } from './directories';
 import { markerId, startCamera, useOfficeMapState } from './useOfficeMapState';
 
@@ -16,20 +16,10 @@ const codeni = directory(true);
 const everyOffice = directory(false);
 const target = { latitude: -25.39, longitude: -57.35 };
 
-let watching = 0;
-let service: LocationService;
-
+let location: ReturnType<typeof fakeLocation>;
 beforeEach(() => {
-  watching = 0;
-  service = new LocationService({
-    watch: () => {
-      watching++;
-      return () => watching--;
-    },
-  });
-  setLocationService(service);
+  location = fakeLocation();
 });
-afterEach(() => setLocationService(null));
 
 const fakeController = () => ({ animateCamera: vi.fn() }) satisfies MapController;
 
@@ -38,7 +28,7 @@ describe('directory map state', () => {
     const { result } = renderHook(() => useOfficeMapState(codeni, offices, target));
     expect(result.current.markers.size).toBe(0);
     expect(result.current.cameraPosition.current).toEqual(startCamera);
-    expect(service.subscriberCount).toBe(0);
+    expect(location.service.subscriberCount).toBe(0);
 
     const controller = fakeController();
     act(() => result.current.onMapCreated(controller));
@@ -51,7 +41,7 @@ describe('directory map state', () => {
     expect(controller.animateCamera).toHaveBeenCalledWith(camera);
     expect(result.current.cameraPosition.current).toEqual(camera);
     expect(result.current.controller.current).toBe(controller);
-    expect(service.subscriberCount).toBe(1);
+    expect(location.service.subscriberCount).toBe(1);
   });
 
   it('keeps every marker under its own id on a second ready report, and flies again', () => {
@@ -78,17 +68,17 @@ describe('directory map state', () => {
     const controller = fakeController();
     act(() => result.current.onMapCreated(controller));
     act(() => result.current.onMapCreated(controller));
-    expect(service.subscriberCount).toBe(2);
-    expect(watching).toBe(1);
+    expect(location.service.subscriberCount).toBe(2);
+    expect(location.active()).toBe(1);
 
     const { onMapCreated } = result.current;
     unmount();
-    expect(service.subscriberCount).toBe(0);
-    expect(watching).toBe(0);
+    expect(location.service.subscriberCount).toBe(0);
+    expect(location.active()).toBe(0);
 
     const late = fakeController();
     onMapCreated(late);
     expect(late.animateCamera).not.toHaveBeenCalled();
-    expect(service.subscriberCount).toBe(0);
+    expect(location.service.subscriberCount).toBe(0);
   });
 });
