@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { backByArrow, expect, openHome, openSideMenu, opened, pauseClock, test, topPage } from './fixtures';
+import { backByArrow, expect, openHome, openSideMenu, opened, pauseClock, test, title, topPage } from './fixtures';
 
 test('the splash shows at once and gives way to home after three seconds', async ({ page }) => {
   await pauseClock(page);
@@ -120,7 +120,7 @@ test('the carousel advances every four seconds and wraps after five pictures', a
 test('the browser back button never returns to the splash', async ({ page }) => {
   await openHome(page);
   await page.getByRole('button', { name: '¿Qué hacer en caso de violencia?' }).click();
-  await expect(topPage(page).getByRole('heading', { name: '¿A dónde acudir?' })).toBeVisible();
+  await expect(title(page, '¿A dónde acudir?')).toBeVisible();
   await backByArrow(page);
   await expect(page.locator('.nav-page')).toHaveCount(1);
   await expect(page.getByRole('button', { name: 'SOS  MUJER 137' })).toBeVisible();

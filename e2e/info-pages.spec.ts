@@ -1,8 +1,6 @@
 import type { Page } from '@playwright/test';
 import { campaignVideoUrls, facebookUrl, foundationWebUrl, instagramUrl, twitterUrl } from '../src/shell/addresses';
-import { backByArrow, expect, fingerTap, openHome, openSideMenu, opened, pauseClock, test, topPage } from './fixtures';
-
-const title = (page: Page, text: string) => topPage(page).getByRole('heading', { name: text, exact: true });
+import { backByArrow, expect, fingerTap, openHome, openSideMenu, opened, pauseClock, test, title, topPage } from './fixtures';
 
 /** Opens a page from the side menu; a test that wants another screen size gets it after that. */
 async function openFromMenu(page: Page, button: string, heading: string, height?: number) {
