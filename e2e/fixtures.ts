@@ -49,12 +49,17 @@ export { expect };
 
 /** Opens the app and lets the splash's three seconds pass on a fake clock. */
 export async function openHome(page: Page): Promise<void> {
+  await openHomeOnPausedClock(page);
+  await page.clock.resume();
+  await expect(page.getByRole('button', { name: 'SOS  MUJER 137' })).toBeVisible();
+}
+
+/** Opens the app past the splash on a fake clock that then stands still, for tests that time the screens. */
+export async function openHomeOnPausedClock(page: Page): Promise<void> {
   await pauseClock(page);
   await page.goto('./');
   await expect(page.locator('.splash')).toBeVisible();
   await page.clock.runFor(3000);
-  await page.clock.resume();
-  await expect(page.getByRole('button', { name: 'SOS  MUJER 137' })).toBeVisible();
 }
 
 /** A fake clock that stands still until the test moves it. */

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { backByArrow, expect, openHome, openSideMenu, opened, pauseClock, test, title, topPage } from './fixtures';
+import { backByArrow, expect, openHome, openSideMenu, openHomeOnPausedClock, opened, pauseClock, test, title, topPage } from './fixtures';
 
 test('the splash shows at once and gives way to home after three seconds', async ({ page }) => {
   await pauseClock(page);
@@ -106,9 +106,7 @@ test('under another page the side menu stays as it was left, whatever the swipes
 });
 
 test('the carousel advances every four seconds and wraps after five pictures', async ({ page }) => {
-  await pauseClock(page);
-  await page.goto('./');
-  await page.clock.runFor(3000);
+  await openHomeOnPausedClock(page);
   const carousel = page.locator('.carousel');
   await expect(carousel).toHaveAttribute('data-page', '0');
   await page.clock.runFor(4000 + 900);

@@ -15,6 +15,13 @@ test.use({ blockTiles: true });
 
 const homeTitle = ' ';
 
+/** The social row of the top page: one request to its network per button. */
+async function tourSocialRow(page: Page) {
+  await outward(page, button(page, 'Instagram'), /^https:\/\/www\.instagram\.com\//);
+  await outward(page, button(page, 'Twitter'), /^https:\/\/twitter\.com\//);
+  await outward(page, button(page, 'Facebook'), /^https:\/\/www\.facebook\.com\//);
+}
+
 async function tourMap(page: Page, markerCount: number) {
   const top = topPage(page);
   await expect(top.locator('.map-view')).toBeVisible();
@@ -40,9 +47,7 @@ test('home, its side menu and every screen behind it', async ({ page }) => {
   await outward(page, button(page, 'SOS   NIÑAS 147'), 'tel:147');
 
   await openSideMenu(page);
-  await outward(page, button(page, 'Instagram'), /^https:\/\/www\.instagram\.com\//);
-  await outward(page, button(page, 'Twitter'), /^https:\/\/twitter\.com\//);
-  await outward(page, button(page, 'Facebook'), /^https:\/\/www\.facebook\.com\//);
+  await tourSocialRow(page);
 
   // Videos, by the social row and by "Recursos": four cards, four links.
   await push(page, button(page, 'YouTube'), 'Materiales de #quelvaro');
@@ -103,9 +108,7 @@ test('home, its side menu and every screen behind it', async ({ page }) => {
   // The foundation: its box, its social row, and the videos from there.
   await push(page, button(page, 'Fundación Mirel'), 'Conoce Fundación Mirel');
   await outward(page, topPage(page).locator('.lilac-box-content'), /^https:\/\/www\./);
-  await outward(page, button(page, 'Instagram'), /^https:\/\/www\.instagram\.com\//);
-  await outward(page, button(page, 'Twitter'), /^https:\/\/twitter\.com\//);
-  await outward(page, button(page, 'Facebook'), /^https:\/\/www\.facebook\.com\//);
+  await tourSocialRow(page);
   await push(page, button(page, 'YouTube'), 'Materiales de #quelvaro');
   await back(page, 'arrow', 'Conoce Fundación Mirel');
   await back(page, 'browser', homeTitle);

@@ -1,7 +1,7 @@
 import { act, fireEvent } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ComisariaPO } from '../shell/constants';
-import { fakeLocation } from '../testing/location';
+import { fakeLocation, type FakeLocation } from '../testing/location';
 import { renderPage } from '../testing/navigator';
 import type { Directory } from './directories';
 import { OfficeList } from './officeList';
@@ -25,7 +25,7 @@ const table = (placedOnly: boolean, phoneMaxLines?: number): Directory => ({
   map: mapOf,
 });
 
-let service: ReturnType<typeof fakeLocation>['service'];
+let service: FakeLocation['service'];
 
 beforeEach(() => {
   service = fakeLocation().service;

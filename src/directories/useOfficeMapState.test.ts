@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { MapController } from '../platform/mapTypes';
 import { ComisariaPO } from '../shell/constants';
-import { fakeLocation } from '../testing/location';
+import { fakeLocation, type FakeLocation } from '../testing/location';
 import type { Directory } from './directories';
 import { markerId, startCamera, useOfficeMapState } from './useOfficeMapState';
 
@@ -16,9 +16,11 @@ const codeni = directory(true);
 const everyOffice = directory(false);
 const target = { latitude: -25.39, longitude: -57.35 };
 
-let location: ReturnType<typeof fakeLocation>;
+let service: FakeLocation['service'];
+let watching: FakeLocation['active'];
+
 beforeEach(() => {
-  location = fakeLocation();
+  ({ service, active: watching } = fakeLocation());
 });
 
 const fakeController = () => ({ animateCamera: vi.fn() }) satisfies MapController;
@@ -28,7 +30,7 @@ describe('directory map state', () => {
     const { result } = renderHook(() => useOfficeMapState(codeni, offices, target));
     expect(result.current.markers.size).toBe(0);
     expect(result.current.cameraPosition.current).toEqual(startCamera);
-    expect(location.service.subscriberCount).toBe(0);
+    expect(service.subscriberCount).toBe(0);
 
     const controller = fakeController();
     act(() => result.current.onMapCreated(controller));
@@ -41,7 +43,7 @@ describe('directory map state', () => {
     expect(controller.animateCamera).toHaveBeenCalledWith(camera);
     expect(result.current.cameraPosition.current).toEqual(camera);
     expect(result.current.controller.current).toBe(controller);
-    expect(location.service.subscriberCount).toBe(1);
+    expect(service.subscriberCount).toBe(1);
   });
 
   it('keeps every marker under its own id on a second ready report, and flies again', () => {
@@ -68,17 +70,17 @@ describe('directory map state', () => {
     const controller = fakeController();
     act(() => result.current.onMapCreated(controller));
     act(() => result.current.onMapCreated(controller));
-    expect(location.service.subscriberCount).toBe(2);
-    expect(location.active()).toBe(1);
+    expect(service.subscriberCount).toBe(2);
+    expect(watching()).toBe(1);
 
     const { onMapCreated } = result.current;
     unmount();
-    expect(location.service.subscriberCount).toBe(0);
-    expect(location.active()).toBe(0);
+    expect(service.subscriberCount).toBe(0);
+    expect(watching()).toBe(0);
 
     const late = fakeController();
     onMapCreated(late);
     expect(late.animateCamera).not.toHaveBeenCalled();
-    expect(location.service.subscriberCount).toBe(0);
+    expect(service.subscriberCount).toBe(0);
   });
 });

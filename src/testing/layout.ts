@@ -7,11 +7,14 @@ type Size = 'clientHeight' | 'clientWidth' | 'offsetHeight' | 'offsetWidth';
  * that width and height, for the running test only.
  */
 export function stubLayout(sizes: Partial<Record<Size, number>>): void {
-  const spies = Object.entries(sizes).map(([name, value]) =>
+  const sizeSpies = Object.entries(sizes).map(([name, value]) =>
     vi.spyOn(HTMLElement.prototype, name as Size, 'get').mockReturnValue(value),
   );
   const width = sizes.clientWidth ?? sizes.offsetWidth ?? 0;
   const height = sizes.clientHeight ?? sizes.offsetHeight ?? 0;
-  spies.push(vi.spyOn(Element.prototype, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, 0, width, height)) as never);
-  onTestFinished(() => spies.forEach((s) => s.mockRestore()));
+  const boxSpy = vi.spyOn(Element.prototype, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, 0, width, height));
+  onTestFinished(() => {
+    sizeSpies.forEach((spy) => spy.mockRestore());
+    boxSpy.mockRestore();
+  });
 }

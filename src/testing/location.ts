@@ -14,6 +14,8 @@ export function fakeLocationProvider() {
   return { state, provider, active: () => state.starts - state.stops };
 }
 
+export type FakeLocation = ReturnType<typeof fakeLocation>;
+
 /** Puts an app-wide location service over a fake provider in place for the running test only. */
 export function fakeLocation() {
   const fake = fakeLocationProvider();
