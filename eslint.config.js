@@ -8,20 +8,39 @@ const ionicBan = {
   patterns: [{ group: ['@ionic/react/*'], message: 'Import Ionic core components one by one.' }],
 };
 
+const testingBan = { regex: '^(\\.\\.?/)+testing/', message: 'src/testing/ serves tests only: the app never imports it.' };
+
 /**
  * The import bounds of one folder: relative imports that leave it for
  * anywhere but `allowed` fail. A folder's rule replaces the global one, so
  * each carries the Ionic ban too.
  */
-function folderBounds(allowed, message) {
+function folderBounds(allowed, message, extra = []) {
   const away = allowed.length ? `^\\.\\./(?!${allowed.join('|')})` : '^\\.\\./';
   // import() too: the lazy screens are where a wrong reach would hide. The
   // selector's regex may hold no slash, so \x2F stands for one.
   const dynamicAway = away.replaceAll('/', '\\x2F');
   return {
-    'no-restricted-imports': ['error', { paths: ionicBan.paths, patterns: [...ionicBan.patterns, { regex: away, message }] }],
+    'no-restricted-imports': ['error', { paths: ionicBan.paths, patterns: [...ionicBan.patterns, ...extra, { regex: away, message }] }],
     'no-restricted-syntax': ['error', { selector: `ImportExpression[source.value=/${dynamicAway}/]`, message }],
   };
+}
+
+const tests = '**/*.test.{ts,tsx}';
+
+/**
+ * A folder's bounds for its app modules, which never reach src/testing/, and
+ * for its tests, which may also import the shared fakes there.
+ */
+function folder({ files, ignores = [], allowed, message }) {
+  return [
+    { files, ignores: [...ignores, tests], rules: folderBounds(allowed, message, [testingBan]) },
+    {
+      files: files.map((f) => [f, tests]),
+      ignores,
+      rules: folderBounds([...allowed, 'testing/'], `${message} Tests may import src/testing/ too.`),
+    },
+  ];
 }
 
 const screensFile = 'screens(\\.ts)?$';
@@ -43,25 +62,25 @@ export default tseslint.config(
   // The app writes no log of its own.
   { files: ['src/**/*.{ts,tsx}'], rules: { 'no-console': 'error' } },
   // Imports run one way: platform ← shell ← screens.
-  {
-    files: ['src/platform/**/*.{ts,tsx}'],
-    rules: folderBounds([], 'src/platform/ imports nothing of the app.'),
-  },
-  {
+  ...folder({ files: ['src/platform/**/*.{ts,tsx}'], allowed: [], message: 'src/platform/ imports nothing of the app.' }),
+  ...folder({
     files: ['src/shell/**/*.{ts,tsx}'],
     ignores: ['src/shell/mainBody.tsx'],
-    rules: folderBounds(['platform/'], 'src/shell/ imports only src/platform/.'),
-  },
-  {
-    // Home reaches the screens behind its taps through src/screens.ts.
-    files: ['src/shell/mainBody.tsx'],
-    rules: folderBounds(['platform/', screensFile], 'Home imports only src/platform/ and src/screens.ts.'),
-  },
-  {
+    allowed: ['platform/'],
+    message: 'src/shell/ imports only src/platform/.',
+  }),
+  // Home reaches the screens behind its taps through src/screens.ts.
+  ...folder({ files: ['src/shell/mainBody.tsx'], allowed: ['platform/', screensFile], message: 'Home imports only src/platform/ and src/screens.ts.' }),
+  ...folder({
     files: ['src/info/**/*.{ts,tsx}', 'src/directories/**/*.{ts,tsx}'],
-    rules: folderBounds(
-      ['shell/', 'platform/', screensFile],
-      'Screens import only src/shell/, src/platform/ and src/screens.ts; another screen only through src/screens.ts.',
-    ),
+    allowed: ['shell/', 'platform/', screensFile],
+    message: 'Screens import only src/shell/, src/platform/ and src/screens.ts; another screen only through src/screens.ts.',
+  }),
+  // The tests' fakes stand in for platform seams.
+  ...folder({ files: ['src/testing/**/*.{ts,tsx}'], allowed: ['platform/'], message: 'src/testing/ imports only src/platform/.' }),
+  {
+    files: ['src/*.{ts,tsx}'],
+    ignores: [tests],
+    rules: { 'no-restricted-imports': ['error', { paths: ionicBan.paths, patterns: [...ionicBan.patterns, testingBan] }] },
   },
 );

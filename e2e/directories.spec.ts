@@ -3,26 +3,14 @@ import type { ComisariaPO } from '../src/shell/constants';
 import { codeniList } from '../src/shell/codeniList';
 import { comisariasList } from '../src/shell/comisariasList';
 import { hospitalesList } from '../src/shell/hospitalesList';
-import { expect, openHome, opened, test, topPage } from './fixtures';
+import { expect, menuButton, openMenu, opened, test, title, topPage } from './fixtures';
 
 // The test machine has no network: tiles never load, and must not matter.
-test.beforeEach(async ({ page }) => {
-  await page.route(/tile\.openstreetmap\.org/, (route) => route.abort('internetdisconnected'));
-});
+test.use({ blockTiles: true });
 
-const title = (page: Page, text: string) => topPage(page).getByRole('heading', { name: text, exact: true });
-const menuButton = (page: Page, label: string) =>
-  topPage(page).locator('.gradient-button').filter({ hasText: label.replace(/\s+/g, ' ').trim() });
 const list = (page: Page) => topPage(page).locator('.office-list');
 const mapView = (page: Page) => topPage(page).locator('.map-view');
 const markers = (page: Page) => topPage(page).locator('.leaflet-marker-icon');
-
-async function openMenu(page: Page, menu: 'SOS MUJERES' | 'SOS  NIÑAS     ') {
-  await openHome(page);
-  await page.getByRole('button', { name: '¿Qué hacer en caso de violencia?' }).click();
-  await menuButton(page, menu).click();
-  await expect(title(page, menu === 'SOS MUJERES' ? 'S.O.S. MUJERES' : 'SOS NIÑAS')).toBeVisible();
-}
 
 async function openList(page: Page, menu: 'SOS MUJERES' | 'SOS  NIÑAS     ', entry: string, heading: string) {
   await openMenu(page, menu);

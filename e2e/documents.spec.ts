@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { PDFDocument } from 'pdf-lib';
-import { backByArrow, expect, openHome, openSideMenu, test, topPage } from './fixtures';
+import { backByArrow, expect, fingerTap, openHome, openSideMenu, test, topPage } from './fixtures';
 
 /** Page counts read from the shipped files themselves. */
 const pageCounts = await Promise.all(
@@ -99,15 +99,6 @@ test('card n opens assets/LEY_n.pdf at page 1 of its pages', async ({ page }) =>
     await expect(topPage(page).getByRole('heading', { name: 'Disposiciones legales' })).toBeVisible();
   }
 });
-
-/** A finger of ordinary size (radius 8) tapping at (x, y): Chromium adjusts such taps to nearby targets. */
-async function fingerTap(page: Page, x: number, y: number) {
-  const cdp = await page.context().newCDPSession(page);
-  const touch = { x, y, radiusX: 8, radiusY: 8, force: 1, id: 1 };
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [touch] });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
 
 test('the margins, the gap and the card beside the texts take no taps, by mouse or by finger', async ({ page }) => {
   await openLeyes(page);

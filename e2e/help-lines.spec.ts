@@ -1,22 +1,6 @@
 import type { Page } from '@playwright/test';
 import { childrenMinistryUrl, womenMinistryUrl } from '../src/shell/addresses';
-import { backByArrow, expect, fingerTap, openHome, opened, test, topPage } from './fixtures';
-
-const title = (page: Page, text: string) => topPage(page).getByRole('heading', { name: text, exact: true });
-const button = (page: Page, label: string) =>
-  topPage(page).locator('.gradient-button').filter({ hasText: label.replace(/\s+/g, ' ').trim() });
-
-async function openQueHacer(page: Page) {
-  await openHome(page);
-  await page.getByRole('button', { name: '¿Qué hacer en caso de violencia?' }).click();
-  await expect(title(page, '¿A dónde acudir?')).toBeVisible();
-}
-
-async function openMenu(page: Page, which: 'SOS MUJERES' | 'SOS  NIÑAS     ') {
-  await openQueHacer(page);
-  await button(page, which).click();
-  await expect(title(page, which === 'SOS MUJERES' ? 'S.O.S. MUJERES' : 'SOS NIÑAS')).toBeVisible();
-}
+import { backByArrow, expect, fingerTap, menuButton, openMenu, openQueHacer, opened, test, title, topPage } from './fixtures';
 
 /** Labels exactly as shown, with the width of their button and whether an icon follows. */
 async function buttons(page: Page) {
@@ -127,7 +111,7 @@ for (const line of [
 ] as const) {
   test(`the ${line.number} detail opens the ministry's page and calls exactly ${line.number}`, async ({ page }) => {
     await openMenu(page, line.menu);
-    await button(page, line.entry).click();
+    await menuButton(page, line.entry).click();
     await expect(title(page, line.title)).toBeVisible();
     const texts = topPage(page).locator('.help-line-text');
     expect(await texts.first().textContent()).toBe(line.entry);
@@ -150,7 +134,7 @@ for (const line of [
 
     await backByArrow(page);
     await expect(title(page, line.title)).toBeVisible();
-    await expect(button(page, line.entry)).toBeVisible();
+    await expect(menuButton(page, line.entry)).toBeVisible();
   });
 }
 
@@ -205,7 +189,7 @@ test.describe('under a finger, the bands beside a control do nothing', () => {
   ] as const) {
     test(`the ${line.number} detail: ${line.under} does not call; the button's edge does`, async ({ page }) => {
       await openMenu(page, line.menu);
-      await button(page, line.entry).click();
+      await menuButton(page, line.entry).click();
       const call = topPage(page).locator('.gradient-button');
       await call.scrollIntoViewIfNeeded();
       const b = (await call.boundingBox())!;

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { backByArrow, expect, openHome, openSideMenu, opened, pauseClock, test, topPage } from './fixtures';
+import { backByArrow, expect, openHome, openSideMenu, openHomeOnPausedClock, opened, pauseClock, test, title, topPage } from './fixtures';
 
 test('the splash shows at once and gives way to home after three seconds', async ({ page }) => {
   await pauseClock(page);
@@ -106,9 +106,7 @@ test('under another page the side menu stays as it was left, whatever the swipes
 });
 
 test('the carousel advances every four seconds and wraps after five pictures', async ({ page }) => {
-  await pauseClock(page);
-  await page.goto('./');
-  await page.clock.runFor(3000);
+  await openHomeOnPausedClock(page);
   const carousel = page.locator('.carousel');
   await expect(carousel).toHaveAttribute('data-page', '0');
   await page.clock.runFor(4000 + 900);
@@ -120,7 +118,7 @@ test('the carousel advances every four seconds and wraps after five pictures', a
 test('the browser back button never returns to the splash', async ({ page }) => {
   await openHome(page);
   await page.getByRole('button', { name: '¿Qué hacer en caso de violencia?' }).click();
-  await expect(topPage(page).getByRole('heading', { name: '¿A dónde acudir?' })).toBeVisible();
+  await expect(title(page, '¿A dónde acudir?')).toBeVisible();
   await backByArrow(page);
   await expect(page.locator('.nav-page')).toHaveCount(1);
   await expect(page.getByRole('button', { name: 'SOS  MUJER 137' })).toBeVisible();

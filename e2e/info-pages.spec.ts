@@ -1,8 +1,6 @@
 import type { Page } from '@playwright/test';
 import { campaignVideoUrls, facebookUrl, foundationWebUrl, instagramUrl, twitterUrl } from '../src/shell/addresses';
-import { backByArrow, expect, fingerTap, openHome, openSideMenu, opened, pauseClock, test, topPage } from './fixtures';
-
-const title = (page: Page, text: string) => topPage(page).getByRole('heading', { name: text, exact: true });
+import { backByArrow, expect, fingerTap, openHome, openSideMenu, openHomeOnPausedClock, opened, test, title, topPage } from './fixtures';
 
 /** Opens a page from the side menu; a test that wants another screen size gets it after that. */
 async function openFromMenu(page: Page, button: string, heading: string, height?: number) {
@@ -52,9 +50,7 @@ test.describe('About', () => {
   });
 
   test('the carousel shows 2.jpg, then 1.jpg, then 2.jpg again', async ({ page }) => {
-    await pauseClock(page);
-    await page.goto('./');
-    await page.clock.runFor(3000);
+    await openHomeOnPausedClock(page);
     await page.getByRole('button', { name: 'Abrir menú' }).click();
     await page.clock.runFor(1000);
     await page.getByRole('button', { name: 'Acerca de' }).click();

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { backByArrow, expect, openHome, openSideMenu, opened, test, topPage } from './fixtures';
+import { backByArrow, expect, menuButton, openHome, openSideMenu, opened, test, topPage } from './fixtures';
 
 // How pages come and go: what a finger can reach while a page comes in, what
 // shows when one leaves, and where the focus goes.
@@ -109,6 +109,8 @@ test('a screen whose code cannot load says so under an app bar whose arrow leads
 });
 
 test.describe('focus follows the pages', () => {
+  test.use({ blockTiles: true });
+
   test('a push focuses the new page, a pop the control that pushed it', async ({ page }) => {
     await openWarmHome(page);
     await homeButton(page, '¿Qué hacer en caso de violencia?').click();
@@ -147,11 +149,10 @@ test.describe('focus follows the pages', () => {
   });
 
   test('a map, which has no app bar, gets its first control', async ({ page }) => {
-    await page.route(/tile\.openstreetmap\.org/, (route) => route.abort('internetdisconnected'));
     await openWarmHome(page);
     await homeButton(page, '¿Qué hacer en caso de violencia?').click();
-    await topPage(page).locator('.gradient-button', { hasText: 'SOS MUJERES' }).click();
-    await topPage(page).locator('.gradient-button', { hasText: 'COMISARÍAS' }).click();
+    await menuButton(page, 'SOS MUJERES').click();
+    await menuButton(page, 'COMISARÍAS  ').click();
     await topPage(page).locator('.office-card').first().click();
     await expect(topPage(page).locator('.map-view')).toBeVisible();
     await expect

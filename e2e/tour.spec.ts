@@ -1,6 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { violenciasList } from '../src/shell/violenciasList';
-import { backByArrow, expect, openHome, openSideMenu, opened, test, topPage } from './fixtures';
+import { back, button, expect, expectTitle, menuButton, openHome, openSideMenu, outward, push, test, topPage } from './fixtures';
 
 // A tour of every screen by its own controls, tapping every control on it and
 // going back by the app bar's arrow, the browser's back button or (on the maps,
@@ -10,54 +10,17 @@ import { backByArrow, expect, openHome, openSideMenu, opened, test, topPage } fr
 test.describe.configure({ mode: 'parallel' });
 test.setTimeout(120_000);
 
-test.beforeEach(async ({ page }) => {
-  // No network here: tiles fail, and that must not matter.
-  await page.route(/tile\.openstreetmap\.org/, (route) => route.abort('internetdisconnected'));
-});
+// No network here: tiles fail, and that must not matter.
+test.use({ blockTiles: true });
 
-const depth = (page: Page) => page.locator('.nav-page').count();
-
-/** The top page shows the app bar title `title`, exactly. */
-async function expectTitle(page: Page, title: string) {
-  const h1 = topPage(page).locator('.app-bar-title');
-  await expect(h1).toHaveCount(1);
-  expect(await h1.textContent()).toBe(title);
-}
-
-/** Taps `control` and expects a new page on top titled `title` (null: a page without app bar). */
-async function push(page: Page, control: Locator, title: string | null) {
-  const before = await depth(page);
-  await control.click();
-  await expect(page.locator('.nav-page')).toHaveCount(before + 1);
-  if (title === null) await expect(topPage(page).locator('.app-bar')).toHaveCount(0);
-  else await expectTitle(page, title);
-}
-
-type Back = 'arrow' | 'browser';
-
-async function back(page: Page, how: Back, title: string | null) {
-  const before = await depth(page);
-  if (how === 'arrow') await backByArrow(page);
-  else await page.goBack();
-  await expect(page.locator('.nav-page')).toHaveCount(before - 1);
-  if (title !== null) await expectTitle(page, title);
-}
-
-/** Taps `control` and expects exactly one more outward request, matching `address`. */
-async function outward(page: Page, control: Locator, address: RegExp | string, position?: { x: number; y: number }) {
-  const before = (await opened(page)).length;
-  await control.click({ position });
-  await expect.poll(async () => (await opened(page)).length).toBe(before + 1);
-  const last = (await opened(page)).at(-1)!;
-  if (typeof address === 'string') expect(last).toBe(address);
-  else expect(last).toMatch(address);
-  return last;
-}
-
-const button = (page: Page, name: string) => topPage(page).getByRole('button', { name, exact: true });
-const textButton = (page: Page, text: string) =>
-  topPage(page).locator('.gradient-button').filter({ has: page.locator('.gradient-label', { hasText: text }) });
 const homeTitle = ' ';
+
+/** The social row of the top page: one request to its network per button. */
+async function tourSocialRow(page: Page) {
+  await outward(page, button(page, 'Instagram'), /^https:\/\/www\.instagram\.com\//);
+  await outward(page, button(page, 'Twitter'), /^https:\/\/twitter\.com\//);
+  await outward(page, button(page, 'Facebook'), /^https:\/\/www\.facebook\.com\//);
+}
 
 async function tourMap(page: Page, markerCount: number) {
   const top = topPage(page);
@@ -84,9 +47,7 @@ test('home, its side menu and every screen behind it', async ({ page }) => {
   await outward(page, button(page, 'SOS   NIÑAS 147'), 'tel:147');
 
   await openSideMenu(page);
-  await outward(page, button(page, 'Instagram'), /^https:\/\/www\.instagram\.com\//);
-  await outward(page, button(page, 'Twitter'), /^https:\/\/twitter\.com\//);
-  await outward(page, button(page, 'Facebook'), /^https:\/\/www\.facebook\.com\//);
+  await tourSocialRow(page);
 
   // Videos, by the social row and by "Recursos": four cards, four links.
   await push(page, button(page, 'YouTube'), 'Materiales de #quelvaro');
@@ -147,9 +108,7 @@ test('home, its side menu and every screen behind it', async ({ page }) => {
   // The foundation: its box, its social row, and the videos from there.
   await push(page, button(page, 'Fundación Mirel'), 'Conoce Fundación Mirel');
   await outward(page, topPage(page).locator('.lilac-box-content'), /^https:\/\/www\./);
-  await outward(page, button(page, 'Instagram'), /^https:\/\/www\.instagram\.com\//);
-  await outward(page, button(page, 'Twitter'), /^https:\/\/twitter\.com\//);
-  await outward(page, button(page, 'Facebook'), /^https:\/\/www\.facebook\.com\//);
+  await tourSocialRow(page);
   await push(page, button(page, 'YouTube'), 'Materiales de #quelvaro');
   await back(page, 'arrow', 'Conoce Fundación Mirel');
   await back(page, 'browser', homeTitle);
@@ -164,12 +123,12 @@ test('where to turn, the help lines, the office lists and their maps', async ({ 
   await push(page, button(page, '¿Qué hacer en caso de violencia?'), '¿A dónde acudir?');
 
   // Women's menu.
-  await push(page, textButton(page, 'SOS MUJERES'), 'S.O.S. MUJERES');
-  await push(page, textButton(page, 'S.O.S.   MUJER 137'), 'S.O.S. MUJERES');
+  await push(page, menuButton(page, 'SOS MUJERES'), 'S.O.S. MUJERES');
+  await push(page, menuButton(page, 'S.O.S.   MUJER 137'), 'S.O.S. MUJERES');
   await outward(page, topPage(page).locator('.lilac-box-content'), /^https:\/\/(www\.)?mujer\.gov\.py\//);
-  await outward(page, textButton(page, '      137      '), 'tel:137');
+  await outward(page, menuButton(page, '      137      '), 'tel:137');
   await back(page, 'arrow', 'S.O.S. MUJERES');
-  await push(page, textButton(page, 'COMISARÍAS  '), 'Comisarías');
+  await push(page, menuButton(page, 'COMISARÍAS  '), 'Comisarías');
   await push(page, topPage(page).locator('.office-card').first(), null);
   await tourMap(page, 75);
   await back(page, 'browser', 'Comisarías');
@@ -182,14 +141,14 @@ test('where to turn, the help lines, the office lists and their maps', async ({ 
   await back(page, 'arrow', '¿A dónde acudir?');
 
   // Children's menu.
-  await push(page, textButton(page, 'SOS  NIÑAS     '), 'SOS NIÑAS');
-  await push(page, textButton(page, 'FONO AYUDA 147'), 'SOS NIÑAS');
+  await push(page, menuButton(page, 'SOS  NIÑAS     '), 'SOS NIÑAS');
+  await push(page, menuButton(page, 'FONO AYUDA 147'), 'SOS NIÑAS');
   await outward(page, topPage(page).locator('.lilac-box-content'), /^https:\/\/minna\.gov\.py\//);
-  await outward(page, textButton(page, '      147      '), 'tel:147');
+  await outward(page, menuButton(page, '      147      '), 'tel:147');
   await back(page, 'browser', 'SOS NIÑAS');
-  await push(page, textButton(page, 'COMISARÍAS  '), 'Comisarías');
+  await push(page, menuButton(page, 'COMISARÍAS  '), 'Comisarías');
   await back(page, 'arrow', 'SOS NIÑAS');
-  await push(page, textButton(page, 'CODENI          '), 'CODENI');
+  await push(page, menuButton(page, 'CODENI          '), 'CODENI');
   // "3 de Mayo" has no position: its card leads nowhere; "Alberdi" has one.
   await topPage(page).locator('.office-card').filter({ hasText: '3 de Mayo' }).click();
   await expectTitle(page, 'CODENI');

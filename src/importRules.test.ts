@@ -18,11 +18,26 @@ const cases: [file: string, source: string, allowed: boolean][] = [
   ['src/info/x.tsx', '../directories/codeni', false],
   ['src/directories/x.tsx', '../info/leyes', false],
   ['src/directories/x.tsx', '../../scripts/bench.mjs', false],
+  // The shared fakes of src/testing/ serve tests in every folder, and no app module.
+  ['src/platform/x.test.ts', '../testing/location', true],
+  ['src/shell/x.test.ts', '../testing/linkOpener', true],
+  ['src/directories/x.test.tsx', '../testing/navigator', true],
+  ['src/platform/x.test.ts', '../shell/constants', false],
+  ['src/info/x.test.tsx', '../directories/codeni', false],
+  ['src/testing/x.ts', '../platform/location', true],
+  ['src/testing/x.ts', '../shell/constants', false],
+  ['src/platform/x.ts', '../testing/location', false],
+  ['src/shell/x.tsx', '../testing/linkOpener', false],
+  ['src/shell/mainBody.tsx', '../testing/navigator', false],
+  ['src/info/x.tsx', '../testing/layout', false],
+  ['src/directories/x.tsx', '../testing/location', false],
+  ['src/screens.ts', './testing/navigator', false],
   // The ban on Ionic's React bundle holds in every folder and outside them.
   ['src/platform/x.ts', '@ionic/react', false],
   ['src/shell/mainBody.tsx', '@ionic/react', false],
   ['src/info/x.tsx', '@ionic/react/dist', false],
   ['e2e/x.ts', '@ionic/react', false],
+  ['src/platform/x.test.ts', '@ionic/react', false],
 ];
 
 // The same bounds hold for import(), where a lazily loaded screen would hide a wrong reach.

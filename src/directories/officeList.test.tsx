@@ -1,8 +1,8 @@
-import { act, fireEvent, render } from '@testing-library/react';
+import { act, fireEvent } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LocationService, setLocationService } from '../platform/location';
-import { NavigatorHost } from '../platform/navigator';
 import { ComisariaPO } from '../shell/constants';
+import { fakeLocation, type FakeLocation } from '../testing/location';
+import { renderPage } from '../testing/navigator';
 import type { Directory } from './directories';
 import { OfficeList } from './officeList';
 
@@ -25,17 +25,13 @@ const table = (placedOnly: boolean, phoneMaxLines?: number): Directory => ({
   map: mapOf,
 });
 
-let service: LocationService;
+let service: FakeLocation['service'];
 
 beforeEach(() => {
-  service = new LocationService({ watch: () => () => {} });
-  setLocationService(service);
+  service = fakeLocation().service;
   mapOf.mockClear();
 });
-afterEach(() => {
-  setLocationService(null);
-  vi.restoreAllMocks();
-});
+afterEach(() => vi.restoreAllMocks());
 
 const cards = (root: HTMLElement) => [...root.querySelectorAll('.office-card')];
 const texts = (card: Element) =>
@@ -44,7 +40,7 @@ const hasPin = (card: Element) => card.querySelector('.material-icon') !== null;
 
 describe('office list', () => {
   it('shows every text exactly as stored, empty phone included', () => {
-    const { container } = render(<NavigatorHost initial={() => <OfficeList directory={table(false)} offices={offices} />} />);
+    const { container } = renderPage(() => <OfficeList directory={table(false)} offices={offices} />);
     expect(cards(container).map(texts)).toEqual([
       ['\t Comisaría 1ª de Central Ciudad de San Lorenzo\u00a0\t', '\t Ruta 2 – San Lorenzo\t', '\t\t'],
       ['Alto Verá ', ' Ruta VI Km 45', '0986  821 278 '],
@@ -55,14 +51,14 @@ describe('office list', () => {
 
   it('makes only the cards in view of a long directory', () => {
     const many = Array.from({ length: 187 }, (_, i) => new ComisariaPO(`Oficina ${i}`, '', '', 0, 0, 3));
-    const { container } = render(<NavigatorHost initial={() => <OfficeList directory={table(true, 2)} offices={many} />} />);
+    const { container } = renderPage(() => <OfficeList directory={table(true, 2)} offices={many} />);
     expect(cards(container).length).toBeGreaterThan(0);
     expect(cards(container).length).toBeLessThan(12);
     expect(cards(container)[0].querySelector('.office-name')!.textContent).toBe('Oficina 0');
   });
 
   it('opens the map of a tapped office at its position', async () => {
-    const { container } = render(<NavigatorHost initial={() => <OfficeList directory={table(false)} offices={offices} />} />);
+    const { container } = renderPage(() => <OfficeList directory={table(false)} offices={offices} />);
     fireEvent.click(cards(container)[1]);
     await act(async () => {});
     expect(mapOf.mock.calls[0][0]).toEqual({ position: { latitude: -26.1, longitude: -56.2 } });
@@ -70,7 +66,7 @@ describe('office list', () => {
   });
 
   it('on the CODENI list gives an unplaced office no pin and no way to the map, and clamps phones', () => {
-    const { container } = render(<NavigatorHost initial={() => <OfficeList directory={table(true, 2)} offices={offices} />} />);
+    const { container } = renderPage(() => <OfficeList directory={table(true, 2)} offices={offices} />);
     const [first, , last] = cards(container);
     expect(hasPin(first)).toBe(true);
     expect(hasPin(last)).toBe(false);
@@ -82,7 +78,7 @@ describe('office list', () => {
   });
 
   it('listens to the location only while the page is there', () => {
-    const { unmount } = render(<NavigatorHost initial={() => <OfficeList directory={table(false)} offices={offices} />} />);
+    const { unmount } = renderPage(() => <OfficeList directory={table(false)} offices={offices} />);
     expect(service.subscriberCount).toBe(1);
     unmount();
     expect(service.subscriberCount).toBe(0);

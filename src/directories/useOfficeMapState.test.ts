@@ -1,8 +1,8 @@
 import { act, renderHook } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LocationService, setLocationService } from '../platform/location';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { MapController } from '../platform/mapTypes';
 import { ComisariaPO } from '../shell/constants';
+import { fakeLocation, type FakeLocation } from '../testing/location';
 import type { Directory } from './directories';
 import { markerId, startCamera, useOfficeMapState } from './useOfficeMapState';
 
@@ -16,20 +16,12 @@ const codeni = directory(true);
 const everyOffice = directory(false);
 const target = { latitude: -25.39, longitude: -57.35 };
 
-let watching = 0;
-let service: LocationService;
+let service: FakeLocation['service'];
+let watching: FakeLocation['active'];
 
 beforeEach(() => {
-  watching = 0;
-  service = new LocationService({
-    watch: () => {
-      watching++;
-      return () => watching--;
-    },
-  });
-  setLocationService(service);
+  ({ service, active: watching } = fakeLocation());
 });
-afterEach(() => setLocationService(null));
 
 const fakeController = () => ({ animateCamera: vi.fn() }) satisfies MapController;
 
@@ -79,12 +71,12 @@ describe('directory map state', () => {
     act(() => result.current.onMapCreated(controller));
     act(() => result.current.onMapCreated(controller));
     expect(service.subscriberCount).toBe(2);
-    expect(watching).toBe(1);
+    expect(watching()).toBe(1);
 
     const { onMapCreated } = result.current;
     unmount();
     expect(service.subscriberCount).toBe(0);
-    expect(watching).toBe(0);
+    expect(watching()).toBe(0);
 
     const late = fakeController();
     onMapCreated(late);

@@ -1,26 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { LocationService, type Location, type LocationListener } from './location';
-
-/** A provider whose positions the test sends by hand. */
-function fakeProvider() {
-  const state = { starts: 0, stops: 0, send: (_l: Location) => {} };
-  return {
-    state,
-    provider: {
-      watch(on: LocationListener) {
-        state.starts++;
-        state.send = on;
-        return () => state.stops++;
-      },
-    },
-  };
-}
+import { fakeLocationProvider } from '../testing/location';
+import { LocationService, type Location } from './location';
 
 const at = (latitude: number): Location => ({ latitude, longitude: -57.6, accuracy: 10 });
 
 describe('location service', () => {
   it('runs one watch while anyone listens, and stops it when the last one leaves', () => {
-    const { state, provider } = fakeProvider();
+    const { state, provider } = fakeLocationProvider();
     const service = new LocationService(provider);
     const a: number[] = [];
     const b: number[] = [];
@@ -39,7 +25,7 @@ describe('location service', () => {
   });
 
   it('hands a newcomer the last position at once while the watch runs, but never one from an ended watch', () => {
-    const { state, provider } = fakeProvider();
+    const { state, provider } = fakeLocationProvider();
     const service = new LocationService(provider);
     const end = service.subscribe(() => {});
     state.send(at(-25.3));

@@ -1,6 +1,6 @@
 import { render, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LocationService, setLocationService } from './location';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeLocation } from '../testing/location';
 import type { MapMarker } from './mapTypes';
 import { MapView } from './mapView';
 
@@ -11,8 +11,7 @@ const markers: MapMarker[] = [1, 2, 3].map((i) => ({
   infoWindow: { title: `Oficina ${i}`, snippet: `Oficina ${i}` },
 }));
 
-beforeEach(() => setLocationService(new LocationService({ watch: () => () => {} })));
-afterEach(() => setLocationService(null));
+beforeEach(() => void fakeLocation());
 
 const frames = () => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 20)));
 

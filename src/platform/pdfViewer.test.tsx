@@ -1,16 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { stubLayout } from '../testing/layout';
 import type { PdfDocument, PdfPageRender } from './pdf';
 import { PdfViewer } from './pdfViewer';
 
 // jsdom lays nothing out: give the page area a phone's width.
-const widthGetter = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'clientWidth');
-beforeAll(() => {
-  Object.defineProperty(HTMLElement.prototype, 'clientWidth', { configurable: true, get: () => 360 });
-});
-afterAll(() => {
-  if (widthGetter) Object.defineProperty(HTMLElement.prototype, 'clientWidth', widthGetter);
-});
+beforeEach(() => stubLayout({ clientWidth: 360 }));
 
 /** A document whose page renders finish only when the test says so. */
 function slowDocument(numPages: number) {
