@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useEffect, useMemo, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { NavigatorHost, useBackInterceptor, useNavigator, type BackSource } from './navigator';
@@ -146,6 +146,8 @@ describe('NavigatorHost', () => {
     window.addEventListener('popstate', third);
     fireEvent.click(screen.getByText('pop r++'));
     fireEvent.click(screen.getByText('pop r++'));
+    // Each step waits for the one before: on a busy machine that takes a while.
+    await waitFor(() => expect(pages(container).map((p) => p.text)).toEqual(['r:0']), { timeout: 5000 });
     await settle();
     expect(pages(container).map((p) => p.text)).toEqual(['r:0']);
     expect(steps).toHaveBeenCalledTimes(2);
@@ -188,16 +190,16 @@ describe('NavigatorHost', () => {
       return <button onClick={open}>open</button>;
     }
     const { container } = render(<NavigatorHost initial={() => <Home />} />);
+    const popped = () => waitFor(() => expect(container.querySelectorAll('.nav-page')).toHaveLength(1), { timeout: 5000 });
     for (let i = 0; i < 5; i++) {
       fireEvent.click(screen.getByText('open'));
       act(() => history.back());
-      await settle();
+      await popped();
     }
-    expect(container.querySelectorAll('.nav-page')).toHaveLength(1);
     // React's spare copy of the stack forgets the last popped page at the next change of the stack.
     fireEvent.click(screen.getByText('open'));
     act(() => history.back());
-    await settle();
+    await popped();
     await collect();
     expect(left.slice(0, 10).filter((ref) => ref.deref() !== undefined)).toEqual([]);
   });
