@@ -27,12 +27,16 @@ async function tourMap(page: Page, markerCount: number) {
   await expect(top.locator('.map-view')).toBeVisible();
   await expect(top.locator('.leaflet-marker-icon')).toHaveCount(markerCount, { timeout: 10_000 });
   await expect(top.locator('.map-view')).toHaveAttribute('data-zoom', '14', { timeout: 10_000 });
+  // Each step waits for the camera to be still: a marker is tapped where it
+  // stands, not mid-flight, and the map takes no zoom tap mid-zoom.
   await top.locator('.leaflet-control-zoom-in').click();
+  await expect(top.locator('.map-view')).toHaveAttribute('data-zoom', '15');
   await top.locator('.leaflet-control-zoom-out').click();
-  await top.getByRole('button', { name: 'Mi ubicación' }).click();
+  await expect(top.locator('.map-view')).toHaveAttribute('data-zoom', '14');
   await top.locator('.leaflet-marker-icon').first().click({ force: true });
   await expect(top.locator('.map-info-title')).toBeVisible();
   await outward(page, top.getByRole('button', { name: 'Abrir en Mapas' }), /^https:\/\/www\.google\.com\/maps\/search\/\?api=1&query=-\d/);
+  await top.getByRole('button', { name: 'Mi ubicación' }).click();
 }
 
 test('home, its side menu and every screen behind it', async ({ page }) => {
