@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { violenciasList } from '../src/shell/violenciasList';
-import { backByArrow, expect, openHome, test, topPage } from './fixtures';
+import { backByArrow, expect, fingerTap, openHome, test, topPage } from './fixtures';
 
 const types = violenciasList();
 const rowHeight = 130;
@@ -116,14 +116,21 @@ test('a short definition stands in the middle; a long one opens at its header an
 
 test('back from a detail finds the list where it was; back from the list is home', async ({ page }) => {
   await openList(page);
-  await scrollListTo(page, 1000);
+  // The focus goes to the arrow once the page is in and takes taps.
+  await expect(topPage(page).getByRole('button', { name: 'Volver' })).toBeFocused();
+  // The row's top 60 stand above the list's edge, so anything that brings it
+  // into view on the way back (its focus coming back, say) moves the list.
+  await scrollListTo(page, 1100);
   const row = topPage(page).getByRole('button', { name: 'Violencia Intrafamiliar' });
-  await expect(row).toBeInViewport({ ratio: 1 });
-  await row.click();
+  await expect(row).toBeInViewport();
+  // A finger, not click(): click() scrolls its target into view first, and
+  // again on each retry, which would move the list itself.
+  const x = (await row.boundingBox())!.x + 100;
+  await fingerTap(page, x, (await list(page).boundingBox())!.y + 35);
   await expect(topPage(page).getByRole('heading', { name: 'Violencia Intrafamiliar' })).toBeVisible();
   await backByArrow(page);
-  await expect(row).toBeInViewport({ ratio: 1 });
-  expect(await list(page).evaluate((el) => el.scrollTop)).toBe(1000);
+  await expect(row).toBeFocused();
+  expect(await list(page).evaluate((el) => el.scrollTop)).toBe(1100);
   await backByArrow(page);
   await expect(page.locator('.nav-page')).toHaveCount(1);
   await expect(page.getByRole('button', { name: 'Conocé los tipos de violencia' })).toBeVisible();
