@@ -109,7 +109,10 @@ test('the carousel advances every four seconds and wraps after five pictures', a
   await openHomeOnPausedClock(page);
   const carousel = page.locator('.carousel');
   await expect(carousel).toHaveAttribute('data-page', '0');
-  await page.clock.runFor(4000 + 900);
+  // Counted from when home is shown, not from when it was built under the splash.
+  await page.clock.runFor(3900);
+  await expect(carousel).toHaveAttribute('data-page', '0');
+  await page.clock.runFor(100 + 900);
   await expect(carousel).toHaveAttribute('data-page', '1');
   await page.clock.runFor(4 * 4000);
   await expect(carousel).toHaveAttribute('data-page', '0');

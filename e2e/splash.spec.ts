@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, pauseClock, test } from './fixtures';
+import { expect, opened, pauseClock, test } from './fixtures';
 
 const home = (page: Page) => page.getByRole('button', { name: 'SOS  MUJER 137' });
 
@@ -57,7 +57,7 @@ test('the splash stays in place at full opacity, frame by frame, through the scr
       return [r.x, r.y, r.width, r.height];
     };
     const sample = () => {
-      if (document.querySelector('.gradient-button')) return;
+      if (document.querySelector('.nav-page-top .home')) return;
       const splash = document.querySelector('.splash');
       if (splash) {
         let opacity = 1;
@@ -102,3 +102,24 @@ for (const [heldMs, thenMs] of [
     await expect(page.locator('.splash')).toHaveCount(0);
   });
 }
+
+test('home, built under the splash before it is due, takes no tap, focus or back step until it shows', async ({ page }) => {
+  await pauseClock(page);
+  await page.goto('./');
+  await expect(page.locator('.nav-page .splash')).toBeVisible();
+  await page.clock.runFor(2800);
+  // Out of sight, so out of the accessibility tree too: found by its markup.
+  const built = page.locator('.sos-panel .gradient-button').first();
+  await expect(built).toBeAttached();
+  await expect(built).toBeHidden();
+  const box: DOMRect = await built.evaluate((b) => b.getBoundingClientRect().toJSON());
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await page.keyboard.press('Tab');
+  expect(await page.evaluate(() => document.activeElement?.closest('.home') ?? null)).toBeNull();
+  expect(await opened(page)).toEqual([]);
+  const entries = await page.evaluate(() => history.length);
+  await page.clock.runFor(200);
+  await expect(home(page)).toBeVisible();
+  await expect(page.locator('.nav-page')).toHaveCount(1);
+  expect(await page.evaluate(() => history.length)).toBe(entries);
+});

@@ -82,6 +82,37 @@ describe('NavigatorHost', () => {
     expect(pages(container)).toEqual([{ text: 'splash*:0', inert: false }]);
   });
 
+  it('builds a replacement out of sight under the top page, leaves the stack as it is until it is put in place, then keeps it as built', async () => {
+    const { source, back } = androidBack();
+    let reveal!: () => void;
+    function Splash() {
+      const nav = useNavigator();
+      useEffect(() => {
+        reveal = nav.prepareReplacement(() => <Counter name="home" />);
+      }, [nav]);
+      return <p>splash</p>;
+    }
+    const { container } = render(<NavigatorHost initial={() => <Splash />} backSource={back} />);
+    // Built under the splash, inert and hidden; back on the splash still leaves the app.
+    expect(pages(container)).toEqual([
+      { text: 'home:0', inert: true },
+      { text: 'splash', inert: false },
+    ]);
+    expect(container.querySelector('.nav-page')!.className).toContain('nav-page-covered');
+    act(() => source.press());
+    expect(source.exit).toHaveBeenCalledOnce();
+    const built = container.querySelector('.nav-page')!;
+    act(() => reveal());
+    expect(pages(container)).toEqual([{ text: 'home:0', inert: false }]);
+    expect(container.querySelector('.nav-page')).toBe(built);
+    expect(built.className).toContain('nav-page-top');
+    // Alone on the stack: back leaves the app, no page under it.
+    act(() => source.press());
+    await settle();
+    expect(pages(container)).toHaveLength(1);
+    expect(source.exit).toHaveBeenCalledTimes(2);
+  });
+
   it('pops one page per browser back step', async () => {
     const { container } = render(<NavigatorHost initial={() => <Counter name="h" />} />);
     fireEvent.click(screen.getByText('push h'));

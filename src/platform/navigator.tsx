@@ -19,6 +19,12 @@ export interface Navigator {
   push(build: PageBuilder): void;
   /** Puts a new page in place of the top one (the splash uses it for home). */
   pushReplacement(build: PageBuilder): void;
+  /**
+   * Builds the page that will replace the top one out of sight, under it,
+   * and returns the function that puts it in place: a heavy page can be
+   * ready by the time it is due. Until then the stack is as it was.
+   */
+  prepareReplacement(build: PageBuilder): () => void;
   /** Leaves the top page; does nothing on the bottom page. */
   pop(): void;
   canPop(): boolean;
@@ -116,6 +122,8 @@ function depthOf(state: unknown): number {
  */
 export function NavigatorHost({ initial, backSource }: { initial: PageBuilder; backSource?: BackSource }) {
   const [pages, setPages] = useState<Page[]>(() => [newPage(initial, false, false)]);
+  // A replacement being built under the top page, not yet on the stack.
+  const [waiting, setWaiting] = useState<Page | null>(null);
   // Pushes and pops read the stack between renders.
   const pagesRef = useRef(pages);
   // History depth that corresponds to the top page.
@@ -172,6 +180,14 @@ export function NavigatorHost({ initial, backSource }: { initial: PageBuilder; b
       pushReplacement(build) {
         show([...pagesRef.current.slice(0, -1), newPage(build, true, false)]);
       },
+      prepareReplacement(build) {
+        const page = newPage(build, true, false);
+        setWaiting(page);
+        return () => {
+          setWaiting(null);
+          show([...pagesRef.current.slice(0, -1), page]);
+        };
+      },
       pop() {
         if (pagesRef.current.length - pendingPops.current <= 1) return;
         pendingPops.current++;
@@ -195,16 +211,18 @@ export function NavigatorHost({ initial, backSource }: { initial: PageBuilder; b
 
   useEffect(() => backSource?.listen(onBack), [backSource, onBack]);
 
+  const frames = pages.map((page, i) => <PageFrame key={page.key} page={page} depth={i} top={i === pages.length - 1} />);
+  // Under the page it will replace, in the same keyed list, so that it stays mounted when it takes that place.
+  if (waiting) frames.splice(-1, 0, <PageFrame key={waiting.key} page={waiting} depth={pages.length - 1} top={false} waiting />);
+
   return (
     <NavigatorContext.Provider value={nav}>
-      {pages.map((page, i) => (
-        <PageFrame key={page.key} page={page} depth={i} top={i === pages.length - 1} />
-      ))}
+      {frames}
     </NavigatorContext.Provider>
   );
 }
 
-function PageFrame({ page, depth, top }: { page: Page; depth: number; top: boolean }) {
+function PageFrame({ page, depth, top, waiting = false }: { page: Page; depth: number; top: boolean; waiting?: boolean }) {
   const ref = useRef<HTMLDivElement>(null);
   const [entering, setEntering] = useState(page.enters);
 
@@ -212,8 +230,10 @@ function PageFrame({ page, depth, top }: { page: Page; depth: number; top: boole
   // tap must not land on a page the finger has not seen yet. A shield takes
   // them (rather than `inert`, under which the browser reads an edge swipe as
   // its own back gesture).
+  // A replacement built ahead fades in once it takes its place.
+  const fading = entering && !waiting;
   useLayoutEffect(() => {
-    if (!entering) return;
+    if (!fading) return;
     const fades = ref.current!.getAnimations?.() ?? [];
     // No fade (reduced motion): in at once.
     if (fades.length === 0) {
@@ -225,7 +245,7 @@ function PageFrame({ page, depth, top }: { page: Page; depth: number; top: boole
     return () => {
       live = false;
     };
-  }, [entering]);
+  }, [fading]);
 
   // Focus into a page once it is in: back to what had it when the page was
   // covered, else to the first control of a pushed page.
@@ -244,7 +264,7 @@ function PageFrame({ page, depth, top }: { page: Page; depth: number; top: boole
   return (
     <div
       ref={ref}
-      className={`nav-page ${top ? 'nav-page-top' : 'nav-page-covered'}${entering ? ' nav-page-enter' : ''}`}
+      className={`nav-page ${top ? 'nav-page-top' : 'nav-page-covered'}${fading ? ' nav-page-enter' : ''}`}
       inert={!top}
       aria-hidden={top ? undefined : true}
       data-page-depth={depth}

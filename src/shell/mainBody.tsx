@@ -1,11 +1,12 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { Carousel } from '../platform/carousel';
 import { MaterialIcon, MaterialIcons } from '../platform/icons';
+import { whenIdle } from '../platform/idle';
 import { useBackInterceptor, useNavigator, usePageActive } from '../platform/navigator';
 import { useScreenSize } from '../platform/screen';
 import { screens, warmUpScreens } from '../screens';
 import { firstColor, firstColor2, lazyValue, secondColor, secondColor2 } from './constants';
-import { Background } from './background';
+import { Background, commonBackground } from './background';
 import { carouselItem, map } from './carouselItem';
 import { Gap } from './gap';
 import { GradientMenuButton, type GradientMenuButtonProps } from './gradientMenuButton';
@@ -24,6 +25,9 @@ export const imgList = lazyValue(() => [
 export const child = lazyValue(() => [...map(imgList(), carouselItem)]);
 
 const drawerPicture = 'assets/images/drawer02.png';
+
+/** What home's first frame shows or may show at once: the splash has them decoded. */
+export const homePictures = () => [commonBackground, imgList()[0], drawerPicture];
 
 type MenuButton = Omit<GradientMenuButtonProps, 'onTap'>;
 
@@ -55,15 +59,45 @@ const sosButton = (text: string, colors: [number, number]): MenuButton => ({
   icon: MaterialIcons.call,
 });
 
+// Only the few parts below read whether home is on top, so that home itself
+// is not built again when it is first shown or uncovered.
+
+/**
+ * The side menu. Its swipe listens on the whole document: while home is
+ * covered it is off, so the menu neither opens nor closes unseen under the
+ * page on top. (Disabling the menu would close it, and an open one stays
+ * open for the way back.)
+ */
+function SideMenu({ menuRef, children }: { menuRef: RefObject<HTMLIonMenuElement | null>; children: ReactNode }) {
+  const active = usePageActive();
+  return (
+    <ion-menu ref={menuRef} swipe-gesture={active} content-id="home-content" side="start" type="overlay" class="home-menu">
+      {children}
+    </ion-menu>
+  );
+}
+
+/**
+ * Has the screens behind the taps ready before the taps. Home may be built
+ * ahead, out of sight under the splash: this waits until it is first shown,
+ * and until that frame is out.
+ */
+function WarmUp() {
+  const active = usePageActive();
+  const done = useRef(false);
+  useEffect(() => {
+    if (!active || done.current) return;
+    done.current = true;
+    performance.mark('home-mounted');
+    whenIdle(warmUpScreens);
+  }, [active]);
+  return null;
+}
+
 /** The home screen: side menu, carousel, the two information buttons and the SOS panel. */
 export function MainBody() {
   const nav = useNavigator();
   const { height } = useScreenSize();
-  // The side menu's swipe listens on the whole document: while home is
-  // covered it is off, so the menu neither opens nor closes unseen under the
-  // page on top. (Disabling the menu would close it, and an open one stays
-  // open for the way back.)
-  const active = usePageActive();
   const menuRef = useRef<HTMLIonMenuElement>(null);
   const menuButtonRef = useRef<HTMLButtonElement>(null);
   // Android's back button closes an open side menu before it leaves the app.
@@ -75,12 +109,6 @@ export function MainBody() {
   });
 
   const screenHeight = ({ dividedBy = 1, reducedBy = 0 } = {}) => (height - reducedBy) / dividedBy;
-
-  // Have the screens behind the taps ready before the taps.
-  useEffect(() => {
-    performance.mark('home-mounted');
-    warmUpScreens();
-  }, []);
 
   // A closed menu hands the focus back to the button that opens it.
   useEffect(() => {
@@ -101,7 +129,8 @@ export function MainBody() {
   return (
     <div className="home">
       <Background />
-      <ion-menu ref={menuRef} swipe-gesture={active} content-id="home-content" side="start" type="overlay" class="home-menu">
+      <WarmUp />
+      <SideMenu menuRef={menuRef}>
         <div className="home-drawer">
           <img className="home-drawer-picture" src={drawerPicture} alt="" style={{ height: screenHeight() }} />
           <div className="home-drawer-column column">
@@ -116,7 +145,7 @@ export function MainBody() {
             <Gap h={20} />
           </div>
         </div>
-      </ion-menu>
+      </SideMenu>
       <div id="home-content" className="home-content">
         <header className="app-bar home-app-bar">
           <button

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
+import { flushSync } from 'react-dom';
 import { useNavigator } from '../platform/navigator';
-import { MainBody } from './mainBody';
+import { MainBody, homePictures } from './mainBody';
 import { splashRemaining } from './splashClock';
 import { splashBottom, splashTop } from './splashPictures';
 
@@ -14,6 +15,18 @@ function loadHomeFonts(): void {
   for (const font of homeFonts) fonts.load(font).catch(() => {});
 }
 
+// Decoded now, home's first frame does not stop to decode its pictures.
+function decodeHomePictures(): void {
+  for (const src of homePictures()) {
+    const img = new Image();
+    img.src = src;
+    img.decode?.().catch(() => {});
+  }
+}
+
+/** Home is built out of sight this long before it shows, time enough on a slow phone. */
+export const homeLeadMs = 1000;
+
 /**
  * Two pictures on white, the same as index.html paints before any script, then
  * the home screen in its place three seconds after the splash was first seen.
@@ -23,16 +36,26 @@ export function SplashScreen() {
   useEffect(() => {
     performance.mark('splash-mounted');
     loadHomeFonts();
-    const home = () => nav.pushReplacement(() => <MainBody />);
     const left = splashRemaining(performance.now(), window.splashShownAt);
     // The script may come after the three seconds are over: home at once then.
     if (left === 0) {
-      home();
+      nav.pushReplacement(() => <MainBody />);
       return;
     }
-    const timer = setTimeout(home, left);
-    // Leaving early (the app closed within the three seconds) must not fire it.
-    return () => clearTimeout(timer);
+    let reveal: (() => void) | undefined;
+    const prepare = () => {
+      if (reveal) return reveal;
+      decodeHomePictures();
+      return (reveal = nav.prepareReplacement(() => <MainBody />));
+    };
+    const build = setTimeout(prepare, Math.max(0, left - homeLeadMs));
+    // In the timer's own task, so that the very next frame shows home.
+    const show = setTimeout(() => flushSync(prepare()), left);
+    // Leaving early (the app closed within the three seconds) must not fire them.
+    return () => {
+      clearTimeout(build);
+      clearTimeout(show);
+    };
   }, [nav]);
   return (
     <div className="splash">
