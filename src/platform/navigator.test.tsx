@@ -18,10 +18,14 @@ function Counter({ name }: { name: string }) {
 }
 
 // history.back() answers with popstate asynchronously, as in a browser.
+// Several rounds, since the navigator asks for one history step at a time and
+// each answer may lead to the next.
 async function settle() {
-  await act(async () => {
-    await new Promise((r) => setTimeout(r, 20));
-  });
+  for (let round = 0; round < 5; round++) {
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 20));
+    });
+  }
 }
 
 /** A full collection on demand: frees what nothing holds any more. */
