@@ -21,9 +21,11 @@ const tileAttribution: string = import.meta.env.VITE_MAP_TILE_ATTRIBUTION || osm
 // map opened again skips making Leaflet's panes and controls, and its markers
 // when they are the same ones.
 let spare: LeafletMap | null = null;
+let made = 0;
 
 /** A new map in `holder`, at `camera`. */
 export function makeMap(holder: HTMLElement, camera: CameraPosition, zoomControl: boolean): LeafletMap {
+  made++;
   const el = document.createElement('div');
   holder.append(el);
   const map = L.map(el, { center: toLeaflet(camera.target), zoom: camera.zoom, zoomControl: false, attributionControl: true });
@@ -53,6 +55,23 @@ export function giveBack(kept: LeafletMap): void {
   kept.el.remove();
   spare?.map.remove();
   spare = kept;
+}
+
+/**
+ * Makes the spare map ahead of the first view, off screen, and runs Leaflet's
+ * marker code on it once (its functions are compiled on first use): the
+ * first map opened then costs no more than one opened again.
+ */
+export function prepareMap(camera: CameraPosition, zoomControl: boolean): void {
+  if (made > 0) return;
+  const holder = document.createElement('div');
+  holder.className = 'map-view-ahead';
+  document.body.append(holder);
+  const map = makeMap(holder, camera, zoomControl);
+  map.markers.sync([{ id: '', position: camera.target, infoWindow: { title: '', snippet: '' } }]);
+  map.markers.sync([]);
+  giveBack(map);
+  holder.remove();
 }
 
 /**

@@ -4,7 +4,8 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { MapToolbar, MyLocationButton } from './mapButtons';
 import { flyTo, showCamera } from './mapCamera';
-import { addTilesWhenStill, giveBack, makeMap, takeMap, type LeafletMap } from './mapLeaflet';
+import { whenIdle } from './idle';
+import { addTilesWhenStill, giveBack, makeMap, prepareMap, takeMap, type LeafletMap } from './mapLeaflet';
 import { captureLinks } from './mapLinks';
 import type { CameraPosition, LatLng, MapController, MapMarker } from './mapTypes';
 import { useUserLocation } from './mapUserLocation';
@@ -48,6 +49,11 @@ function watch(map: L.Map, holder: HTMLElement, onSelect: (p: LatLng | null) => 
   camera();
   map.on('moveend zoomend', camera).on('popupopen', opened).on('popupclose', closed);
   return () => map.off('moveend zoomend', camera).off('popupopen', opened).off('popupclose', closed);
+}
+
+/** Readies, in idle time, a map at `camera` for the first map view to take: call it as the map code loads. */
+export function prepareMapView(camera: CameraPosition): void {
+  whenIdle(() => prepareMap(camera, true));
 }
 
 /**
