@@ -47,7 +47,9 @@ export function takeMap(holder: HTMLElement, camera: CameraPosition, zoomControl
 
 /** Takes the map off the page and keeps it, as a new one would come: no tiles, no popup, no marker shown. */
 export function giveBack(kept: LeafletMap): void {
-  kept.map.stop();
+  // Ends a flight under way. Not by stop(), whose snapping zoom animation
+  // would end, and move the map, after the next view has taken it.
+  kept.map.setView(kept.map.getCenter(), Math.round(kept.map.getZoom()), { animate: false });
   kept.map.closePopup();
   kept.tiles?.remove();
   kept.tiles = null;
