@@ -1,10 +1,13 @@
 import { useMemo } from 'react';
-import { MapView } from '../platform/mapView';
+import { MapView, prepareMapView } from '../platform/mapView';
 import { _launchURL } from '../shell/outward';
 import type { Directory, MapPosition } from './directories';
 import { directoryScreen, type DirectoryProps } from './directoryScreen';
 import { startCamera, useOfficeMapState } from './useOfficeMapState';
 import './officeMap.css';
+
+// This code is loaded while the lists idle: the first map is made then too.
+prepareMapView(startCamera);
 
 /** A full-screen map of one directory's offices, flying to `position`. No app bar: back leaves it. */
 function OfficeMap({ directory, offices, position }: DirectoryProps & { position: MapPosition }) {

@@ -15,7 +15,7 @@ const shown = (group: L.LayerGroup) =>
 describe('marker syncing', () => {
   it('adds, moves, retitles and removes by id, leaving unchanged markers alone', () => {
     const group = L.layerGroup();
-    const sync = new MarkerSync(group);
+    const sync = new MarkerSync(group, document.createElement('div'));
     const a = marker('a', -25.1);
     sync.sync([a, marker('b', -25.2), marker('c', -25.3)]);
     expect(shown(group)).toEqual([
@@ -38,13 +38,34 @@ describe('marker syncing', () => {
 
   it('keeps the count when the same set comes again as new objects', () => {
     const group = L.layerGroup();
-    const sync = new MarkerSync(group);
+    const sync = new MarkerSync(group, document.createElement('div'));
     sync.sync([marker('a', -25.1), marker('b', -25.2)]);
     const before = group.getLayers();
     sync.sync([marker('a', -25.1), marker('b', -25.2)]);
     expect(group.getLayers()).toEqual(before);
     sync.sync([]);
     expect(group.getLayers()).toHaveLength(0);
+  });
+
+  it('parks its markers off the page, then brings back the same ones as they were and drops the others', () => {
+    const group = L.layerGroup();
+    const [home, pane] = [document.createElement('div'), document.createElement('div')];
+    home.append(pane);
+    const sync = new MarkerSync(group, pane);
+    sync.sync([marker('a', -25.1), marker('b', -25.2)]);
+    const [layerA] = group.getLayers();
+
+    sync.park();
+    expect(pane.parentNode).toBeNull();
+    sync.sync([]);
+    expect(pane.parentNode).toBeNull();
+    sync.sync([marker('a', -25.1), marker('c', -25.3)]);
+    expect(pane.parentNode).toBe(home);
+    expect(shown(group)).toEqual([
+      ['Oficina a', -25.1],
+      ['Oficina c', -25.3],
+    ]);
+    expect(group.getLayers()[0]).toBe(layerA);
   });
 });
 

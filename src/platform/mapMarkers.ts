@@ -33,10 +33,27 @@ interface Placed {
  */
 export class MarkerSync {
   private readonly placed = new Map<string, Placed>();
+  /** Where the parked pane goes back to. */
+  private parkedIn: ParentNode | null = null;
 
-  constructor(private readonly group: L.LayerGroup) {}
+  /** `pane`: the element that holds the group's markers. */
+  constructor(
+    private readonly group: L.LayerGroup,
+    private readonly pane: HTMLElement,
+  ) {}
+
+  /**
+   * Takes every marker off the page, as if handed an empty list, but keeps
+   * them: the next list most often names the same ones again, which then come
+   * back in one go rather than made anew.
+   */
+  park(): void {
+    this.parkedIn ??= this.pane.parentNode;
+    this.pane.remove();
+  }
 
   sync(markers: readonly MapMarker[]): void {
+    if (this.parkedIn && markers.length === 0) return;
     const wanted = new Set<string>();
     const added: L.Marker[] = [];
     for (const marker of markers) {
@@ -59,6 +76,8 @@ export class MarkerSync {
       }
     }
     for (const layer of added) this.group.addLayer(layer);
+    this.parkedIn?.append(this.pane);
+    this.parkedIn = null;
   }
 
   private update(old: Placed, marker: MapMarker): void {

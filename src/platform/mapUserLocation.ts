@@ -34,9 +34,10 @@ export function useUserLocation(map: L.Map | null, enabled: boolean): LatLng | n
     }
   }, [map, position]);
 
-  // A new map starts without the old one's dot.
+  // The dot goes with the map it is on: a map outlives its view to be used again.
   useEffect(
     () => () => {
+      dot.current?.remove();
       dot.current = null;
     },
     [map],

@@ -31,6 +31,25 @@ describe('map view', () => {
     expect(ready).toHaveBeenCalledTimes(1);
   });
 
+  it('takes the map the last view gave back: at the start camera, with no marker until it is handed the same ones again', async () => {
+    const ready = vi.fn();
+    const view = (list: MapMarker[], at = camera) => <MapView initialCameraPosition={at} markers={list} onMapCreated={ready} openLink={() => {}} />;
+    const first = render(view([]));
+    await waitFor(() => expect(ready).toHaveBeenCalledTimes(1));
+    first.rerender(view(markers));
+    const icons = [...first.container.querySelectorAll('.leaflet-marker-icon')];
+    first.unmount();
+
+    const again = render(view([], { ...camera, zoom: 11 }));
+    const mapView = again.container.querySelector('.map-view')!;
+    expect(mapView.querySelector('.leaflet-container')).not.toBeNull();
+    expect(mapView.getAttribute('data-zoom')).toBe('11');
+    expect(mapView.querySelectorAll('.leaflet-marker-icon')).toHaveLength(0);
+    await waitFor(() => expect(ready).toHaveBeenCalledTimes(2));
+    again.rerender(view(markers, { ...camera, zoom: 11 }));
+    expect([...mapView.querySelectorAll('.leaflet-marker-icon')]).toEqual(icons);
+  });
+
   it('never reports when it is gone before its first frame', async () => {
     const ready = vi.fn();
     const { unmount } = render(<MapView initialCameraPosition={camera} markers={markers} onMapCreated={ready} openLink={() => {}} />);

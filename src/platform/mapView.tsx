@@ -3,9 +3,10 @@ import 'leaflet/dist/leaflet.css';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { MapToolbar, MyLocationButton } from './mapButtons';
-import { flyTo, showCamera, toLeaflet } from './mapCamera';
+import { flyTo, showCamera } from './mapCamera';
+import { whenIdle } from './idle';
+import { addTilesWhenStill, giveBack, makeMap, prepareMap, takeMap, type LeafletMap } from './mapLeaflet';
 import { captureLinks } from './mapLinks';
-import { MarkerSync } from './mapMarkers';
 import type { CameraPosition, LatLng, MapController, MapMarker } from './mapTypes';
 import { useUserLocation } from './mapUserLocation';
 import './mapView.css';
@@ -25,11 +26,6 @@ export interface MapViewProps {
   openLink: (url: string) => void;
 }
 
-const defaultTiles = 'https://tile.openstreetmap.org/{z}/{x}/{y}.png';
-const osmAttribution = '&copy; <a href="https://www.openstreetmap.org/copyright">OpenStreetMap</a>';
-const tileUrl: string = import.meta.env.VITE_MAP_TILE_URL || defaultTiles;
-const tileAttribution: string = import.meta.env.VITE_MAP_TILE_ATTRIBUTION || osmAttribution;
-
 /** Runs `fn` in a task of its own once the next frame has been painted; returns a cancel. */
 function afterNextPaint(fn: () => void): () => void {
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -40,36 +36,24 @@ function afterNextPaint(fn: () => void): () => void {
   };
 }
 
-function createMap(el: HTMLElement, camera: CameraPosition, zoomControl: boolean, onSelect: (p: LatLng | null) => void): L.Map {
-  const map = L.map(el, { center: toLeaflet(camera.target), zoom: camera.zoom, zoomControl: false, attributionControl: true });
-  if (zoomControl) L.control.zoom({ position: 'bottomright', zoomInTitle: 'Acercar', zoomOutTitle: 'Alejar' }).addTo(map);
-  map.attributionControl.setPrefix(false);
-  showCamera(el, map);
-  map.on('moveend zoomend', () => showCamera(el, map));
-  map.on('popupopen', (e: L.PopupEvent) => {
+/** Shows the camera on `holder` and reports the popup's place while this view holds the map; returns the unbinding. */
+function watch(map: L.Map, holder: HTMLElement, onSelect: (p: LatLng | null) => void): () => void {
+  const camera = () => showCamera(holder, map);
+  const opened = (e: L.PopupEvent) => {
     const p = e.popup.getLatLng();
     if (p) onSelect({ latitude: p.lat, longitude: p.lng });
     // Leaflet names its close button in English.
     e.popup.getElement()?.querySelector('.leaflet-popup-close-button')?.setAttribute('aria-label', 'Cerrar');
-  });
-  map.on('popupclose', () => onSelect(null));
-  return map;
+  };
+  const closed = () => onSelect(null);
+  camera();
+  map.on('moveend zoomend', camera).on('popupopen', opened).on('popupclose', closed);
+  return () => map.off('moveend zoomend', camera).off('popupopen', opened).off('popupclose', closed);
 }
 
-/**
- * Adds the tiles once the map stands still: the first flight crosses ground
- * nobody looks at, and its frames stay light with only the markers to move.
- * A tile that fails to load (no network) just stays blank.
- */
-function addTilesWhenStill(map: L.Map, moving: () => boolean): void {
-  const add = () => L.tileLayer(tileUrl, { attribution: tileAttribution, maxZoom: 19 }).addTo(map);
-  if (moving()) map.once('moveend', add);
-  else add();
-}
-
-interface Made {
-  map: L.Map;
-  markers: MarkerSync;
+/** Readies, in idle time, a map at `camera` for the first map view to take: call it as the map code loads. */
+export function prepareMapView(camera: CameraPosition): void {
+  whenIdle(() => prepareMap(camera, true));
 }
 
 /**
@@ -89,7 +73,7 @@ export function MapView({
   openLink,
 }: MapViewProps) {
   const containerRef = useRef<HTMLDivElement>(null);
-  const [made, setMade] = useState<Made | null>(null);
+  const [made, setMade] = useState<LeafletMap | null>(null);
   const [selected, setSelected] = useState<LatLng | null>(null);
   const userPosition = useUserLocation(made?.map ?? null, myLocationEnabled);
 
@@ -97,37 +81,43 @@ export function MapView({
   const initial = useRef({ initialCameraPosition, onMapCreated, zoomControlsEnabled });
 
   useEffect(() => {
-    const el = containerRef.current!;
+    const holder = containerRef.current!;
     const { initialCameraPosition: camera, onMapCreated: ready, zoomControlsEnabled: zoomControl } = initial.current;
-    let map: L.Map | null = null;
+    let kept: LeafletMap | null = null;
     let flying = false;
-    let cancelReady = () => {};
-    let cancelTiles = () => {};
-    // Made once the page has shown its first frame, so a tap is answered at
-    // once and Leaflet's reading of the container's size finds the layout done.
-    const cancel = afterNextPaint(() => {
-      map = createMap(el, camera, zoomControl, setSelected);
-      const created = map;
-      created.on('movestart', () => (flying = true)).on('moveend', () => (flying = false));
-      const controller: MapController = {
-        animateCamera(c) {
-          if (map) flyTo(created, c.target, c.zoom);
-        },
-      };
-      flushSync(() => setMade({ map: created, markers: new MarkerSync(L.layerGroup().addTo(created)) }));
+    const cancels: (() => void)[] = [];
+    const controller: MapController = {
+      animateCamera(c) {
+        if (kept) flyTo(kept.map, c.target, c.zoom);
+      },
+    };
+    const hold = (map: LeafletMap, show: (fn: () => void) => void) => {
+      kept = map;
+      const unwatch = watch(map.map, holder, setSelected);
+      const moves = () => (flying = true);
+      const stops = () => (flying = false);
+      map.map.on('movestart', moves).on('moveend', stops);
+      cancels.push(unwatch, () => map.map.off('movestart', moves).off('moveend', stops));
+      show(() => setMade(map));
       // Reported in a task of its own, after the map's first frame: the
       // markers, the flight and then the tiles each come without a long wait.
-      cancelReady = afterNextPaint(() => {
-        flushSync(() => ready(controller));
-        cancelTiles = afterNextPaint(() => addTilesWhenStill(created, () => flying));
-      });
-    });
+      cancels.push(
+        afterNextPaint(() => {
+          flushSync(() => ready(controller));
+          cancels.push(afterNextPaint(() => cancels.push(addTilesWhenStill(map, () => flying))));
+        }),
+      );
+    };
+    // A map given back by the last view is in place at once. A new one is made
+    // once the page has shown its first frame, so a tap is answered at once and
+    // Leaflet's reading of the container's size finds the layout done.
+    const taken = takeMap(holder, camera, zoomControl);
+    if (taken) hold(taken, (fn) => fn());
+    else cancels.push(afterNextPaint(() => hold(makeMap(holder, camera, zoomControl), flushSync)));
     return () => {
-      cancel();
-      cancelReady();
-      cancelTiles();
-      map?.remove();
-      map = null;
+      for (const cancel of cancels) cancel();
+      if (kept) giveBack(kept);
+      kept = null;
     };
   }, []);
 
