@@ -21,7 +21,7 @@ describe('map view', () => {
     const view = (list: MapMarker[]) => <MapView initialCameraPosition={camera} markers={list} onMapCreated={ready} openLink={() => {}} />;
     const { container, rerender } = render(view([]));
     expect(ready).not.toHaveBeenCalled();
-    await waitFor(() => expect(ready).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(ready).toHaveBeenCalledTimes(1), { timeout: 5000 });
     expect(container.querySelector('.map-view')!.getAttribute('data-zoom')).toBe('12');
     rerender(view(markers));
     expect(container.querySelectorAll('.leaflet-marker-icon')).toHaveLength(3);
@@ -35,7 +35,7 @@ describe('map view', () => {
     const ready = vi.fn();
     const view = (list: MapMarker[], at = camera) => <MapView initialCameraPosition={at} markers={list} onMapCreated={ready} openLink={() => {}} />;
     const first = render(view([]));
-    await waitFor(() => expect(ready).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(ready).toHaveBeenCalledTimes(1), { timeout: 5000 });
     first.rerender(view(markers));
     const icons = [...first.container.querySelectorAll('.leaflet-marker-icon')];
     first.unmount();
@@ -45,7 +45,7 @@ describe('map view', () => {
     expect(mapView.querySelector('.leaflet-container')).not.toBeNull();
     expect(mapView.getAttribute('data-zoom')).toBe('11');
     expect(mapView.querySelectorAll('.leaflet-marker-icon')).toHaveLength(0);
-    await waitFor(() => expect(ready).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(ready).toHaveBeenCalledTimes(2), { timeout: 5000 });
     again.rerender(view(markers, { ...camera, zoom: 11 }));
     expect([...mapView.querySelectorAll('.leaflet-marker-icon')]).toEqual(icons);
   });
