@@ -222,6 +222,9 @@ export function NavigatorHost({ initial, backSource }: { initial: PageBuilder; b
   );
 }
 
+/** The entry fade's length, as navigator.css sets it. */
+const enterMs = 200;
+
 function PageFrame({ page, depth, top, waiting = false }: { page: Page; depth: number; top: boolean; waiting?: boolean }) {
   const ref = useRef<HTMLDivElement>(null);
   const [entering, setEntering] = useState(page.enters);
@@ -234,16 +237,24 @@ function PageFrame({ page, depth, top, waiting = false }: { page: Page; depth: n
   const fading = entering && !waiting;
   useLayoutEffect(() => {
     if (!fading) return;
-    const fades = ref.current!.getAnimations?.() ?? [];
-    // No fade (reduced motion): in at once.
-    if (fades.length === 0) {
+    const el = ref.current!;
+    // No fade (reduced motion, or an engine without animations): in at once.
+    // Asking the element for its animations would force a style pass on
+    // every push, so the fade's own end is awaited instead.
+    if (typeof el.getAnimations !== 'function' || matchMedia('(prefers-reduced-motion: reduce)').matches) {
       setEntering(false);
       return;
     }
-    let live = true;
-    void Promise.allSettled(fades.map((f) => f.finished)).then(() => live && setEntering(false));
+    const done = () => setEntering(false);
+    const ended = (event: AnimationEvent) => event.target === el && done();
+    // Should the fade not run at all (a page in a hidden tab), the page still comes in.
+    const fallback = setTimeout(done, enterMs + 150);
+    el.addEventListener('animationend', ended);
+    el.addEventListener('animationcancel', ended);
     return () => {
-      live = false;
+      clearTimeout(fallback);
+      el.removeEventListener('animationend', ended);
+      el.removeEventListener('animationcancel', ended);
     };
   }, [fading]);
 
