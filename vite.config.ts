@@ -42,10 +42,29 @@ function startAfterFirstPaint(): Plugin {
   };
 }
 
+/**
+ * Marks the chunk holding pdf.js for eager compilation: Chromium then compiles
+ * all of it while streaming the chunk in home's idle time, instead of function
+ * by function on the main thread while the first document opens.
+ */
+function eagerPdfChunk(): Plugin {
+  return {
+    name: 'eager-pdf-chunk',
+    apply: 'build',
+    generateBundle(_, bundle) {
+      for (const chunk of Object.values(bundle)) {
+        if (chunk.type === 'chunk' && chunk.moduleIds.some((id) => id.includes('/pdfjs-dist/build/pdf.mjs'))) {
+          chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
+        }
+      }
+    },
+  };
+}
+
 export default defineConfig({
   // Relative base so the same build runs from the phone's WebView and from any folder.
   base: './',
-  plugins: [react(), inlineSplashPictures(), startAfterFirstPaint()],
+  plugins: [react(), inlineSplashPictures(), startAfterFirstPaint(), eagerPdfChunk()],
   build: {
     // "assets/" belongs to the shipped pictures and PDFs; hashed bundles go elsewhere.
     assetsDir: 'bundle',

@@ -2,7 +2,7 @@
 // screen's code, which the app fetches while home is idle and never at
 // start-up, so only this module and what imports it may name it. The worker
 // starts when a document is opened, not before (see pdfWorker).
-import { getDocument, PDFWorker, VerbosityLevel, type PDFDocumentProxy, type RenderTask } from 'pdfjs-dist';
+import { getDocument, PDFWorker, VerbosityLevel, type PDFDocumentLoadingTask, type PDFDocumentProxy, type RenderTask } from 'pdfjs-dist';
 import { endPdfWorker, startPdfWorker, type PdfWorker } from './pdfWorker';
 
 /** A page being drawn; `cancel` stops it and its promise then rejects. */
@@ -38,20 +38,31 @@ const verbosity = VerbosityLevel.ERRORS;
 // document if that fails too.
 let handle: { worker: PdfWorker; pdf: PDFWorker } | null = null;
 
-/** The shared worker as pdf.js sees it; a failed or destroyed one is replaced by a fresh one. */
-function sharedWorker(): { worker: PdfWorker; pdf: PDFWorker } {
+/** The shared worker, a fresh one in place of one that failed or was destroyed. */
+function liveWorker(): PdfWorker {
   if (handle?.pdf.destroyed) endPdfWorker(handle.worker);
-  const worker = startPdfWorker();
+  return startPdfWorker();
+}
+
+/** pdf.js's handle on `worker`, made once per worker. */
+function pdfWorkerOf(worker: PdfWorker): PDFWorker {
   if (handle?.worker !== worker) {
     const pdf = PDFWorker.create({ port: worker.port, verbosity });
     worker.failed.catch(() => pdf.destroy());
     handle = { worker, pdf };
   }
-  return handle;
+  return handle.pdf;
 }
 
 function aborted(): DOMException {
   return new DOMException('The load was abandoned', 'AbortError');
+}
+
+/** The file's bytes; fetched here rather than by pdf.js, so that they arrive while the worker boots. */
+async function fetchBytes(path: string, signal: AbortSignal): Promise<Uint8Array> {
+  const response = await fetch(path, { signal });
+  if (!response.ok) throw new Error(`${path}: HTTP ${response.status}`);
+  return new Uint8Array(await response.arrayBuffer());
 }
 
 /**
@@ -62,33 +73,37 @@ function aborted(): DOMException {
  */
 export const loadAsset: PdfLoader = async (path, signal) => {
   if (signal?.aborted) throw aborted();
-  const shared = sharedWorker();
-  const task = getDocument({
-    url: path,
-    worker: shared.pdf,
-    verbosity,
-    // No eval: the documents need none, and a content policy may forbid it.
-    isEvalSupported: false,
-    // The documents use the standard sans-serif fonts: drawn in the platform's
-    // own sans-serif they look the same, and the first page is spared the
-    // look-up and loading of system fonts (about a fifth of its time).
-    useSystemFonts: false,
-  });
+  const worker = liveWorker();
+  const fetching = new AbortController();
+  let task: PDFDocumentLoadingTask | null = null;
   let settled = false;
   let timer: ReturnType<typeof setTimeout> | undefined;
   let onAbort = () => {};
   const stopped = new Promise<never>((_, reject) => {
     const stop = (reason: unknown) => {
       if (settled) return;
-      task.destroy().catch(() => {}); // a task on a failed worker may not wind down cleanly
+      fetching.abort();
+      task?.destroy().catch(() => {}); // a task on a failed worker may not wind down cleanly
       reject(reason);
     };
     onAbort = () => stop(aborted());
     signal?.addEventListener('abort', onAbort, { once: true });
     timer = setTimeout(() => stop(new Error(`${path} did not load within ${loadTimeoutMs} ms`)), loadTimeoutMs);
-    shared.worker.failed.catch(stop);
+    worker.failed.catch(stop);
   });
   try {
+    const data = await Promise.race([fetchBytes(path, fetching.signal), stopped]);
+    task = getDocument({
+      data,
+      worker: pdfWorkerOf(worker),
+      verbosity,
+      // No eval: the documents need none, and a content policy may forbid it.
+      isEvalSupported: false,
+      // The documents use the standard sans-serif fonts: drawn in the platform's
+      // own sans-serif they look the same, and the first page is spared the
+      // look-up and loading of system fonts (about a fifth of its time).
+      useSystemFonts: false,
+    });
     return wrap(await Promise.race([task.promise, stopped]));
   } finally {
     settled = true;
