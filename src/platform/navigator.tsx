@@ -9,6 +9,7 @@ import {
   useState,
   type ReactNode,
 } from 'react';
+import { prefersReducedMotion } from './motion';
 import { firstControl, focusWhenDrawn } from './pageFocus';
 import './navigator.css';
 
@@ -241,7 +242,7 @@ function PageFrame({ page, depth, top, waiting = false }: { page: Page; depth: n
     // No fade (reduced motion, or an engine without animations): in at once.
     // Asking the element for its animations would force a style pass on
     // every push, so the fade's own end is awaited instead.
-    if (typeof el.getAnimations !== 'function' || matchMedia('(prefers-reduced-motion: reduce)').matches) {
+    if (typeof el.getAnimations !== 'function' || prefersReducedMotion()) {
       setEntering(false);
       return;
     }

@@ -1,7 +1,6 @@
 import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { Carousel } from '../platform/carousel';
 import { MaterialIcon, MaterialIcons } from '../platform/icons';
-import { whenIdle } from '../platform/idle';
 import { useBackInterceptor, useNavigator, usePageActive } from '../platform/navigator';
 import { useScreenSize } from '../platform/screen';
 import { screens, warmUpScreens } from '../screens';
@@ -89,7 +88,8 @@ function WarmUp() {
     if (!active || done.current) return;
     done.current = true;
     performance.mark('home-mounted');
-    whenIdle(warmUpScreens);
+    // The warm-up itself waits for idle time, so it starts after this frame.
+    warmUpScreens();
   }, [active]);
   return null;
 }
