@@ -72,10 +72,9 @@ export function warmUp(screens: readonly Warmable[]): void {
   const batches = [screens.filter((s) => !s.heavy), ...screens.filter((s) => s.heavy).map((s) => [s])];
   const next = () => {
     const batch = batches.shift();
+    if (!batch) return;
     // A failed fetch is tried again on the screen's tap.
-    if (batch) void Promise.allSettled(batch.map((s) => s.preload())).then(() => {
-      whenIdle(next);
-    });
+    void Promise.allSettled(batch.map((s) => s.preload())).then(() => whenIdle(next));
   };
   whenIdle(next);
 }
